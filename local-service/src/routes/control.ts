@@ -1,0 +1,43 @@
+import { Hono } from 'hono';
+
+import type { ServiceEnv } from '../env';
+import type { Fault, ServiceState } from '../state';
+
+const FAULT_KINDS = new Set(['status', 'html', 'malformed', 'delay', 'hang', 'drop']);
+
+/** The test hooks: reset to the seed, queue faults, read the request log. */
+export function controlRoutes(state: ServiceState, releaseHangs: () => void) {
+  const routes = new Hono<ServiceEnv>();
+
+  routes.post('/reset', (c) => {
+    releaseHangs();
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  routes.post('/faults', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    if (!fault || !FAULT_KINDS.has(fault.kind) || !fault.method || !fault.path) {
+      return c.json({ detail: 'A fault needs kind, method and path' }, 400);
+    }
+    state.faults.push(fault);
+    return c.json({ queued: state.faults.length });
+  });
+
+  routes.delete('/faults', (c) => {
+    state.faults = [];
+    return c.json({ ok: true });
+  });
+
+  routes.get('/requests', (c) => c.json(state.requests));
+
+  /** Every access token handed out since the last reset (tests look for leaks). */
+  routes.get('/tokens', (c) => c.json([...state.tokens.keys()]));
+
+  routes.delete('/requests', (c) => {
+    state.requests = [];
+    return c.json({ ok: true });
+  });
+
+  return routes;
+}

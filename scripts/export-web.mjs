@@ -1,0 +1,3 @@
+import { exportWebIfChanged } from './web-build.mjs';
+
+exportWebIfChanged();

@@ -1,0 +1,54 @@
+import { createConnectivityQuery } from '../network/connectivity';
+import { DioClient } from '../network/dio-client';
+import { NetworkInfoImpl } from '../network/network-info';
+import { CacheService } from '../storage/cache-service';
+import { KeyValueStore } from '../storage/key-value-store';
+import { PreferencesService } from '../storage/preferences-service';
+import { createSecureKeyStore } from '../storage/secure-key-store';
+import { SecureStorageService } from '../storage/secure-storage-service';
+import { StorageManager } from '../storage/storage-manager';
+import { getIt, type ServiceRegistry } from './get-it';
+import { Tokens } from './tokens';
+
+/** Fills the registry in its fixed order; the objects that must exist early are built in place. */
+export async function configureDependencies(
+  apiBaseUrl: string,
+  registry: ServiceRegistry = getIt,
+): Promise<void> {
+  registry.registerLazySingleton(Tokens.secureKeyStore, createSecureKeyStore);
+
+  const preferencesStore = await KeyValueStore.open('prefs');
+  registry.registerLazySingleton(Tokens.preferencesStore, () => preferencesStore);
+
+  registry.registerLazySingleton(Tokens.connectivity, createConnectivityQuery);
+  registry.registerLazySingleton(
+    Tokens.networkInfo,
+    () => new NetworkInfoImpl(registry.get(Tokens.connectivity)),
+  );
+
+  const httpClient = DioClient.getInstance(registry.get(Tokens.secureKeyStore), apiBaseUrl).dio;
+  registry.registerLazySingleton(Tokens.httpClient, () => httpClient);
+
+  registry.registerLazySingleton(
+    Tokens.secureStorageService,
+    () => new SecureStorageService(registry.get(Tokens.secureKeyStore)),
+  );
+
+  const cacheService = new CacheService();
+  await cacheService.init();
+  registry.registerLazySingleton(Tokens.cacheService, () => cacheService);
+
+  registry.registerLazySingleton(
+    Tokens.preferencesService,
+    () => new PreferencesService(registry.get(Tokens.preferencesStore)),
+  );
+  registry.registerLazySingleton(
+    Tokens.storageManager,
+    () =>
+      new StorageManager(
+        registry.get(Tokens.secureStorageService),
+        registry.get(Tokens.cacheService),
+        registry.get(Tokens.preferencesService),
+      ),
+  );
+}

@@ -1,0 +1,31 @@
+import type { KeyValueStore } from './key-value-store';
+
+const IS_LOGGED_IN = 'is_logged_in';
+const REMEMBER_ME = 'remember_me';
+
+/** Flags and string lists in the preferences store; reads are synchronous. */
+export class PreferencesService {
+  constructor(private readonly store: KeyValueStore) {}
+
+  setLoggedIn(value: boolean): Promise<void> {
+    return this.store.set(IS_LOGGED_IN, value);
+  }
+
+  isLoggedIn(): boolean {
+    return this.store.get(IS_LOGGED_IN) === true;
+  }
+
+  setRememberMe(): Promise<void> {
+    return this.store.set(REMEMBER_ME, true);
+  }
+
+  setStringList(key: string, list: readonly string[]): Promise<void> {
+    return this.store.set(key, [...list]);
+  }
+
+  getStringList(key: string): string[] | null {
+    const value = this.store.get(key);
+    if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return null;
+    return [...value];
+  }
+}

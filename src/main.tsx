@@ -1,0 +1,101 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureDependencies } from './config/di/configure-dependencies';
+import { getIt } from './config/di/get-it';
+import { appApiBaseUrl } from './config/network/app-origin';
+import { AppFrame } from './config/theme/app-frame';
+import { Palette } from './config/theme/colors';
+import { loadFonts } from './config/theme/fonts';
+
+type StartupState =
+  { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
+
+/** Fills the registry and loads the typefaces; a retry starts again from an empty registry. */
+export async function startUp(): Promise<void> {
+  getIt.reset();
+  await Promise.all([configureDependencies(appApiBaseUrl()), loadFonts()]);
+}
+
+function useStartup(): [StartupState, () => void] {
+  const [state, setState] = useState<StartupState>({ status: 'starting' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let current = true;
+    startUp().then(
+      () => current && setState({ status: 'ready' }),
+      (error: unknown) =>
+        current &&
+        setState({
+          status: 'failed',
+          message: error instanceof Error ? error.message : 'The app could not start.',
+        }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setState({ status: 'starting' });
+    setAttempt((count) => count + 1);
+  }, []);
+  return [state, retry];
+}
+
+/** The root view: start-up, the phone frame and scaling, then the routed screens. */
+export function MyApp() {
+  const [startup, retry] = useStartup();
+  return (
+    <SafeAreaProvider>
+      {/* Edge-to-edge layout keeps the status bar transparent; dark icons suit the white screens. */}
+      <StatusBar style="dark" />
+      <AppFrame>
+        {startup.status === 'ready' && (
+          <Stack
+            screenOptions={{ headerShown: false, title: 'Wendavo', contentStyle: styles.screen }}
+          />
+        )}
+        {startup.status === 'starting' && <StartupProgress />}
+        {startup.status === 'failed' && <StartupError message={startup.message} onRetry={retry} />}
+      </AppFrame>
+    </SafeAreaProvider>
+  );
+}
+
+function StartupProgress() {
+  return (
+    <View style={styles.centred} testID="startup-progress">
+      <ActivityIndicator color={Palette.primary} />
+    </View>
+  );
+}
+
+function StartupError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.centred} testID="startup-error">
+      <Text style={styles.errorTitle}>Wendavo could not start</Text>
+      <Text style={styles.errorMessage}>{message}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Palette.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  errorTitle: { fontSize: 18, fontWeight: '600', color: Palette.gray900, textAlign: 'center' },
+  errorMessage: { fontSize: 14, color: Palette.gray500, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    backgroundColor: Palette.primary,
+    borderRadius: 12,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  retryLabel: { color: Palette.white, fontSize: 16, fontWeight: '600' },
+});
