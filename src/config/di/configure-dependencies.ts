@@ -7,6 +7,18 @@ import { PreferencesService } from '../storage/preferences-service';
 import { createSecureKeyStore } from '../storage/secure-key-store';
 import { SecureStorageService } from '../storage/secure-storage-service';
 import { StorageManager } from '../storage/storage-manager';
+import { AuthRemoteDataSource } from '../../services/auth-remote-data-source';
+import { AuthRepositoryImpl } from '../../services/auth-repository';
+import {
+  CheckAuthUseCase,
+  ForgotPasswordUseCase,
+  GetCurrentUserUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  RegisterUseCase,
+  ResendOtpUseCase,
+  VerifyOtpUseCase,
+} from '../../services/auth-use-cases';
 import { getIt, type ServiceRegistry } from './get-it';
 import { Tokens } from './tokens';
 
@@ -50,5 +62,47 @@ export async function configureDependencies(
         registry.get(Tokens.cacheService),
         registry.get(Tokens.preferencesService),
       ),
+  );
+
+  registry.registerLazySingleton(
+    Tokens.authRemoteDataSource,
+    () => new AuthRemoteDataSource(registry.get(Tokens.httpClient)),
+  );
+  registry.registerLazySingleton(
+    Tokens.authRepository,
+    () =>
+      new AuthRepositoryImpl(
+        registry.get(Tokens.authRemoteDataSource),
+        registry.get(Tokens.storageManager),
+        registry.get(Tokens.networkInfo),
+      ),
+  );
+  const repository = () => registry.get(Tokens.authRepository);
+  registry.registerLazySingleton(Tokens.loginUseCase, () => new LoginUseCase(repository()));
+  registry.registerLazySingleton(Tokens.registerUseCase, () => new RegisterUseCase(repository()));
+  registry.registerLazySingleton(Tokens.verifyOtpUseCase, () => new VerifyOtpUseCase(repository()));
+  registry.registerLazySingleton(Tokens.resendOtpUseCase, () => new ResendOtpUseCase(repository()));
+  registry.registerLazySingleton(
+    Tokens.forgotPasswordUseCase,
+    () => new ForgotPasswordUseCase(repository()),
+  );
+  // These offer no operation, but creating one brings up the authentication stack.
+  const afterRepository =
+    <T>(create: () => T) =>
+    () => {
+      repository();
+      return create();
+    };
+  registry.registerLazySingleton(
+    Tokens.logoutUseCase,
+    afterRepository(() => new LogoutUseCase()),
+  );
+  registry.registerLazySingleton(
+    Tokens.getCurrentUserUseCase,
+    afterRepository(() => new GetCurrentUserUseCase()),
+  );
+  registry.registerLazySingleton(
+    Tokens.checkAuthUseCase,
+    afterRepository(() => new CheckAuthUseCase()),
   );
 }

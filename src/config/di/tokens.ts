@@ -7,6 +7,18 @@ import type { PreferencesService } from '../storage/preferences-service';
 import type { SecureKeyStore } from '../storage/secure-key-store';
 import type { SecureStorageService } from '../storage/secure-storage-service';
 import type { StorageManager } from '../storage/storage-manager';
+import type { AuthRemoteDataSource } from '../../services/auth-remote-data-source';
+import type { AuthRepository } from '../../services/auth-repository';
+import type {
+  CheckAuthUseCase,
+  ForgotPasswordUseCase,
+  GetCurrentUserUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  RegisterUseCase,
+  ResendOtpUseCase,
+  VerifyOtpUseCase,
+} from '../../services/auth-use-cases';
 import { token } from './get-it';
 
 export const Tokens = {
@@ -19,4 +31,14 @@ export const Tokens = {
   cacheService: token<CacheService>('CacheService'),
   preferencesService: token<PreferencesService>('PreferencesService'),
   storageManager: token<StorageManager>('StorageManager'),
+  authRemoteDataSource: token<AuthRemoteDataSource>('AuthRemoteDataSource'),
+  authRepository: token<AuthRepository>('AuthRepository'),
+  loginUseCase: token<LoginUseCase>('LoginUseCase'),
+  registerUseCase: token<RegisterUseCase>('RegisterUseCase'),
+  verifyOtpUseCase: token<VerifyOtpUseCase>('VerifyOtpUseCase'),
+  resendOtpUseCase: token<ResendOtpUseCase>('ResendOtpUseCase'),
+  forgotPasswordUseCase: token<ForgotPasswordUseCase>('ForgotPasswordUseCase'),
+  logoutUseCase: token<LogoutUseCase>('LogoutUseCase'),
+  getCurrentUserUseCase: token<GetCurrentUserUseCase>('GetCurrentUserUseCase'),
+  checkAuthUseCase: token<CheckAuthUseCase>('CheckAuthUseCase'),
 } as const;

@@ -36,7 +36,7 @@ export function transportErrorKind(error: unknown): TransportErrorKind {
   const code = error.code ?? '';
   if (code === 'ERR_CANCELED') return 'cancelled';
   if (code === 'ETIMEDOUT') return 'timeout';
-  if (error.response) return 'badResponse';
+  if (error.response || code === 'ERR_BAD_RESPONSE') return 'badResponse';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (CONNECTION_CODES.has(code)) return 'connectionError';
   return 'unknown';

@@ -50,6 +50,15 @@ export class StorageManager {
     logDebug('✅ Auth session saved successfully (rememberMe: true)');
   }
 
+  /** Keeps an access token before the user is known; no session exists yet. */
+  saveAccessToken(accessToken: string): Promise<void> {
+    return this.secureStorage.saveAccessToken(accessToken);
+  }
+
+  setLoggedIn(value: boolean): Promise<void> {
+    return this.preferences.setLoggedIn(value);
+  }
+
   async getAuthSession(): Promise<AuthSession> {
     const accessToken = await this.secureStorage.getAccessToken();
     const refreshToken = await this.secureStorage.getRefreshToken();

@@ -41,6 +41,21 @@ describe('configureDependencies', () => {
     expect(registry.get(Tokens.storageManager)).toBe(manager);
   });
 
+  it('brings up the authentication stack when an empty use case is first looked up', async () => {
+    const { registry, Tokens } = await configured();
+    registry.get(Tokens.logoutUseCase);
+    expect(
+      [
+        Tokens.authRepository,
+        Tokens.authRemoteDataSource,
+        Tokens.storageManager,
+        Tokens.networkInfo,
+      ].map((key) => registry.isCreated(key)),
+    ).toEqual([true, true, true, true]);
+    expect(registry.isCreated(Tokens.loginUseCase)).toBe(false);
+    expect(registry.get(Tokens.loginUseCase)).toBe(registry.get(Tokens.loginUseCase));
+  });
+
   it('hands out the cache box and preferences store opened during start-up', async () => {
     const { registry, Tokens } = await configured();
     await registry.get(Tokens.preferencesStore).set('probe', 1);

@@ -1,0 +1,60 @@
+import { isValid, parseISO } from 'date-fns';
+
+export type JsonObject = Record<string, unknown>;
+
+/** Thrown when an answer lacks a field the app needs, or holds it with the wrong type. */
+export class AnswerFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerFormatError';
+  }
+}
+
+export function requireObject(body: unknown, what: string): JsonObject {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new AnswerFormatError(`The ${what} is not a JSON object`);
+  }
+  return body as JsonObject;
+}
+
+export function requiredString(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new AnswerFormatError(`"${key}" is missing or not text`);
+  return value;
+}
+
+export function optionalString(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new AnswerFormatError(`"${key}" is not text`);
+  return value;
+}
+
+export function requiredBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') {
+    throw new AnswerFormatError(`"${key}" is missing or not a truth value`);
+  }
+  return value;
+}
+
+export function optionalBool(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new AnswerFormatError(`"${key}" is not a truth value`);
+  return value;
+}
+
+/** An ISO-8601 date; a date-only text is a local calendar date. */
+export function parseIsoDate(text: string): Date | null {
+  const date = parseISO(text.trim());
+  return isValid(date) ? date : null;
+}
+
+export function optionalDate(json: JsonObject, key: string): Date | null {
+  const text = optionalString(json, key);
+  if (text === null) return null;
+  const date = parseIsoDate(text);
+  if (!date) throw new AnswerFormatError(`"${key}" is not an ISO-8601 date`);
+  return date;
+}

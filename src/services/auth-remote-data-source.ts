@@ -1,0 +1,78 @@
+import type { Failure } from '../config/error/failure';
+import type { Result } from '../config/error/result';
+import { ApiClient, type AnswerReader } from '../config/network/api-client';
+import {
+  type ForgotPasswordRequest,
+  forgotPasswordRequestToJson,
+  type LoginRequest,
+  loginRequestToForm,
+  type RegisterRequest,
+  registerRequestToJson,
+  type ResendOtpRequest,
+  resendOtpRequestToJson,
+  type VerifyOtpRequest,
+  verifyOtpRequestToJson,
+} from '../models/auth-requests';
+import { AuthResponse } from '../models/auth-response';
+import { OtpResponse } from '../models/otp-response';
+import { UserModel } from '../models/user';
+
+/** A refused authentication request; its text is what the screens show. */
+export class AuthRequestError extends Error {
+  constructor(readonly failure: Failure) {
+    super(`Exception: ${failure.message}`);
+    this.name = 'AuthRequestError';
+  }
+}
+
+function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new AuthRequestError(result.failure);
+  return result.value;
+}
+
+// Sign-in requests show the service's reason for a 401: it is a refusal, not an expiry.
+const SIGN_IN = { serviceMessageFor401: true };
+
+/** The six requests of the service's authentication API. */
+export class AuthRemoteDataSource extends ApiClient {
+  async login(request: LoginRequest): Promise<AuthResponse> {
+    return valueOf(
+      await this.post('/auth/login', loginRequestToForm(request), AuthResponse.fromJson, {
+        ...SIGN_IN,
+        contentType: 'application/x-www-form-urlencoded',
+      }),
+    );
+  }
+
+  register(request: RegisterRequest): Promise<AuthResponse> {
+    return this.postJson('/auth/register', registerRequestToJson(request), AuthResponse.fromJson);
+  }
+
+  verifyOtp(request: VerifyOtpRequest): Promise<AuthResponse> {
+    return this.postJson(
+      '/auth/verify-otp',
+      verifyOtpRequestToJson(request),
+      AuthResponse.fromJson,
+    );
+  }
+
+  resendOtp(request: ResendOtpRequest): Promise<OtpResponse> {
+    return this.postJson('/auth/resend-otp', resendOtpRequestToJson(request), OtpResponse.fromJson);
+  }
+
+  forgotPassword(request: ForgotPasswordRequest): Promise<OtpResponse> {
+    return this.postJson(
+      '/auth/forgot-password',
+      forgotPasswordRequestToJson(request),
+      OtpResponse.fromJson,
+    );
+  }
+
+  async getCurrentUser(): Promise<UserModel> {
+    return valueOf(await this.get('/auth/me', UserModel.fromCurrentUserJson));
+  }
+
+  private async postJson<T>(path: string, body: object, reader: AnswerReader<T>): Promise<T> {
+    return valueOf(await this.post(path, body, reader, SIGN_IN));
+  }
+}

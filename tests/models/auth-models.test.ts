@@ -1,0 +1,187 @@
+import { loginRequestToForm, registerRequestToJson } from '@/models/auth-requests';
+import { AuthResponse } from '@/models/auth-response';
+import { OtpResponse } from '@/models/otp-response';
+import { asBool, UserModel } from '@/models/user';
+
+const USER = {
+  id: 'u-1',
+  email: 'aisha@example.com',
+  phone: '+15550100001',
+  first_name: 'Aisha',
+  last_name: null,
+  profile_photo: null,
+  role: 'seeker',
+  is_active: true,
+  is_verified: true,
+  is_email_verified: false,
+  is_phone_verified: true,
+  created_at: '2026-01-12T09:30:00Z',
+  updated_at: '1994-03-05',
+};
+
+describe('UserModel.fromJson (strict)', () => {
+  it('reads every field, dates included', () => {
+    const user = UserModel.fromJson(USER).toEntity();
+    expect(user).toMatchObject({
+      id: 'u-1',
+      phone: '+15550100001',
+      firstName: 'Aisha',
+      lastName: null,
+      isEmailVerified: false,
+    });
+    expect(user.createdAt?.toISOString()).toBe('2026-01-12T09:30:00.000Z');
+    // A date-only text is a local calendar date.
+    expect([
+      user.updatedAt?.getFullYear(),
+      user.updatedAt?.getMonth(),
+      user.updatedAt?.getDate(),
+    ]).toEqual([1994, 2, 5]);
+  });
+
+  it.each([
+    ['a missing id', { ...USER, id: undefined }, '"id" is missing or not text'],
+    ['a number for the role', { ...USER, role: 3 }, '"role" is missing or not text'],
+    [
+      'a text for a flag',
+      { ...USER, is_active: 'true' },
+      '"is_active" is missing or not a truth value',
+    ],
+    [
+      'a date that does not parse',
+      { ...USER, created_at: 'soon' },
+      '"created_at" is not an ISO-8601 date',
+    ],
+    ['a list', [USER], 'The user is not a JSON object'],
+  ])('fails on %s', (_name, json, message) => {
+    expect(() => UserModel.fromJson(json)).toThrow(message);
+  });
+});
+
+describe('UserModel.fromCurrentUserJson (lenient)', () => {
+  it('takes alternative keys, numbers and odd truth values', () => {
+    const user = UserModel.fromCurrentUserJson({
+      user_id: 42,
+      email: 'omar@example.com',
+      firstname: 'Omar',
+      photo_url: 'https://x/p.jpg',
+      role_code: 'SEEKER',
+      isActive: 'Yes',
+      email_verified: 1,
+      phone_verified: 0,
+      is_verified: ' TRUE ',
+      created_at: 'not a date',
+      updated_at: '   ',
+    });
+    expect(user.toEntity()).toEqual({
+      id: '42',
+      email: 'omar@example.com',
+      phone: null,
+      firstName: 'Omar',
+      lastName: null,
+      profilePhoto: 'https://x/p.jpg',
+      role: 'SEEKER',
+      isActive: true,
+      isVerified: true,
+      isEmailVerified: true,
+      isPhoneVerified: false,
+      createdAt: null,
+      updatedAt: null,
+    });
+  });
+
+  it('looks only at the top level: a nested user leaves every field empty', () => {
+    expect(UserModel.fromCurrentUserJson({ user: USER }).toEntity()).toMatchObject({
+      id: '',
+      email: '',
+      role: '',
+      isActive: false,
+      phone: null,
+    });
+  });
+
+  it('fails on a body that is no object', () => {
+    expect(() => UserModel.fromCurrentUserJson([USER])).toThrow('not a JSON object');
+    expect(() => UserModel.fromCurrentUserJson('<html>')).toThrow('not a JSON object');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [2.5, true],
+    [0, false],
+    ['yes', true],
+    ['1', true],
+    ['no', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('reads %p as %p', (value, expected) => {
+    expect(asBool(value)).toBe(expected);
+  });
+});
+
+describe('AuthResponse and OtpResponse', () => {
+  it('reads an answer with and without a user', () => {
+    const withUser = AuthResponse.fromJson({ access_token: 'a', token_type: 'bearer', user: USER });
+    const without = AuthResponse.fromJson({
+      access_token: 'a',
+      token_type: 'bearer',
+      message: 'Hi',
+    });
+    expect(withUser.user?.id).toBe('u-1');
+    expect([without.user, without.refreshToken, without.message]).toEqual([null, null, 'Hi']);
+  });
+
+  it.each([
+    ['no access token', { token_type: 'bearer' }],
+    ['no token type', { access_token: 'a' }],
+    [
+      'a user that fails the strict reader',
+      { access_token: 'a', token_type: 'b', user: { id: 1 } },
+    ],
+  ])('fails with %s', (_name, json) => {
+    expect(() => AuthResponse.fromJson(json)).toThrow();
+  });
+
+  it('needs success and message, otp_sent is optional', () => {
+    expect(OtpResponse.fromJson({ success: false, message: 'Sent' })).toEqual(
+      new OtpResponse(false, 'Sent', null),
+    );
+    expect(() => OtpResponse.fromJson({ message: 'Sent' })).toThrow('"success"');
+  });
+});
+
+describe('request bodies', () => {
+  it.each([
+    ['blanks, & and =', { username: 'a b&c=d', password: '' }, 'username=a+b%26c%3Dd&password='],
+    [
+      'non-ASCII',
+      { username: 'zoë@例え.jp', password: 'pässwörd' },
+      'username=zo%C3%AB%40%E4%BE%8B%E3%81%88.jp&password=p%C3%A4ssw%C3%B6rd',
+    ],
+    [
+      'a plus sign',
+      { username: '+15550100001', password: 'a+b' },
+      'username=%2B15550100001&password=a%2Bb',
+    ],
+  ])('encodes the sign-in form with %s', (_name, request, expected) => {
+    expect(loginRequestToForm(request)).toBe(expected);
+  });
+
+  it('writes a registration with nulls for missing guardians, in order', () => {
+    const json = registerRequestToJson({
+      email: 'a@b.c',
+      password: 'secret12',
+      phone: '5550100001',
+      firstName: 'A',
+      lastName: 'B',
+      role: 'seeker',
+      guardianEmail: null,
+      guardianPhone: null,
+    });
+    expect(JSON.stringify(json)).toBe(
+      '{"email":"a@b.c","password":"secret12","phone":"5550100001","first_name":"A","last_name":"B","role":"seeker","guardian_email":null,"guardian_phone":null}',
+    );
+  });
+});
