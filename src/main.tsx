@@ -6,10 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureDependencies } from './config/di/configure-dependencies';
 import { getIt } from './config/di/get-it';
+import { UseCaseProvider } from './config/di/use-case-provider';
 import { appApiBaseUrl } from './config/network/app-origin';
 import { AppFrame } from './config/theme/app-frame';
 import { Palette } from './config/theme/colors';
 import { loadFonts } from './config/theme/fonts';
+import { SnackBarHost } from './widgets/snack-bar-helper';
 
 type StartupState =
   { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
@@ -54,9 +56,17 @@ export function MyApp() {
       <StatusBar style="dark" />
       <AppFrame>
         {startup.status === 'ready' && (
-          <Stack
-            screenOptions={{ headerShown: false, title: 'Wendavo', contentStyle: styles.screen }}
-          />
+          <UseCaseProvider>
+            <SnackBarHost>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  title: 'Wendavo',
+                  contentStyle: styles.screen,
+                }}
+              />
+            </SnackBarHost>
+          </UseCaseProvider>
         )}
         {startup.status === 'starting' && <StartupProgress />}
         {startup.status === 'failed' && <StartupError message={startup.message} onRetry={retry} />}

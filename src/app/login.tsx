@@ -1,15 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { RouteGuard } from '@/config/routing/route-guard';
+import { LoginScreen } from '@/screens/auth/login-screen';
 
 export default function LoginRoute() {
   return (
-    <View style={styles.screen} testID="login-screen">
-      <Text style={styles.title}>Wendavo</Text>
-      <Text>Sign in</Text>
-    </View>
+    <RouteGuard location="/login">
+      <LoginScreen />
+    </RouteGuard>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 28, fontWeight: '700', color: '#8C52FF' },
-});

@@ -1,0 +1,10 @@
+import { RouteGuard } from '@/config/routing/route-guard';
+import { DiscoverProfilesScreen } from '@/screens/dashboard/discover-profiles-screen';
+
+export default function DashboardRoute() {
+  return (
+    <RouteGuard location="/dashboard">
+      <DiscoverProfilesScreen />
+    </RouteGuard>
+  );
+}

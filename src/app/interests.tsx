@@ -1,0 +1,10 @@
+import { RouteGuard } from '@/config/routing/route-guard';
+import { InterestsScreen } from '@/screens/interests/interests-screen';
+
+export default function InterestsRoute() {
+  return (
+    <RouteGuard location="/interests">
+      <InterestsScreen />
+    </RouteGuard>
+  );
+}

@@ -1,0 +1,10 @@
+import { RouteGuard } from '@/config/routing/route-guard';
+import { RegisterScreen } from '@/screens/auth/register-screen';
+
+export default function RegisterRoute() {
+  return (
+    <RouteGuard location="/register">
+      <RegisterScreen />
+    </RouteGuard>
+  );
+}

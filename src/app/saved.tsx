@@ -1,0 +1,10 @@
+import { RouteGuard } from '@/config/routing/route-guard';
+import { SavedProfilesScreen } from '@/screens/browse/saved-profiles-screen';
+
+export default function SavedRoute() {
+  return (
+    <RouteGuard location="/saved">
+      <SavedProfilesScreen />
+    </RouteGuard>
+  );
+}

@@ -1,0 +1,66 @@
+import { router } from 'expo-router';
+
+import { getIt } from '../di/get-it';
+import { Tokens } from '../di/tokens';
+import { logDebug } from '../logger';
+import type { StorageManager } from '../storage/storage-manager';
+import { decideRedirect, describeRedirect } from './redirect';
+import { Routes } from './routes';
+
+export interface NavigationOptions {
+  /** A value handed to the screen of the location (strings only travel in a URL). */
+  extra?: unknown;
+}
+
+const payloads = new Map<string, unknown>();
+
+function pathOf(location: string): string {
+  return location.replace(/[?#].*$/, '');
+}
+
+function rememberPayload(location: string, options?: NavigationOptions): void {
+  payloads.set(pathOf(location), options?.extra);
+}
+
+let storageManager: StorageManager | undefined;
+
+/** Navigation by location, plus the sign-in redirect every screen passes through. */
+export const AppRouter = {
+  /** Replaces the whole screen stack with the location. */
+  go(location: string, options?: NavigationOptions): void {
+    rememberPayload(location, options);
+    if (router.canDismiss()) router.dismissAll();
+    router.replace(location);
+  },
+
+  /** Opens the location on top of the current screen. */
+  push(location: string, options?: NavigationOptions): void {
+    rememberPayload(location, options);
+    router.push(location);
+  },
+
+  /** Closes the top screen; a screen opened by its path has nothing beneath, so sign-in follows. */
+  pop(): void {
+    if (router.canGoBack()) router.back();
+    else AppRouter.go(Routes.login);
+  },
+
+  /** The value the last navigation to this path handed over, if any. */
+  payloadFor(path: string): unknown {
+    return payloads.get(path);
+  },
+
+  /** Where a navigation to the location ends; a session that cannot be read counts as none. */
+  async redirectFor(location: string): Promise<string | null> {
+    let isAuthenticated = false;
+    try {
+      storageManager ??= getIt.get(Tokens.storageManager);
+      isAuthenticated = await storageManager.isAuthenticated();
+    } catch {
+      isAuthenticated = false;
+    }
+    const decision = decideRedirect(location, isAuthenticated);
+    describeRedirect(decision, isAuthenticated).forEach(logDebug);
+    return decision.target;
+  },
+};

@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { frameWidth } from '@/config/theme/app-frame';
+import { argb, Palette } from '@/config/theme/colors';
+
+import { NATIVE_DRIVER } from './native-driver';
+import { SnackBarOutlet } from './snack-bar-helper';
+
+export type AppModalVariant = 'dialog' | 'sheet';
+
+export interface AppModalProps {
+  visible: boolean;
+  /** The back button, Escape in the browser and a tap on the dimmed backdrop. */
+  onRequestClose: () => void;
+  /** A centred dialog, or a sheet along the bottom edge. */
+  variant?: AppModalVariant;
+  /** The panel's own look (padding, corners, height) where a screen sets one. */
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+const ENTRY_MS = 250;
+
+/**
+ * The app's dialogs and sheets: a React Native Modal (phones and the browser)
+ * kept to the phone column, with the snack-bar messages shown inside it.
+ */
+export function AppModal(props: AppModalProps) {
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={props.onRequestClose}
+    >
+      <ModalContent {...props} />
+    </Modal>
+  );
+}
+
+/** Mounted anew on each opening, so the sheet rises every time. */
+function ModalContent({
+  visible,
+  onRequestClose,
+  variant = 'dialog',
+  panelStyle,
+  testID = 'app-modal',
+  children,
+}: AppModalProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const sheet = variant === 'sheet';
+  const translateY = useRiseIn(sheet ? window.height : 0);
+  return (
+    <View style={styles.backdrop} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onRequestClose}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-backdrop`}
+      />
+      <View style={[styles.column, { width: frameWidth(window.width) }]}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={sheet ? styles.sheetSlot : styles.dialogSlot}
+        >
+          <Animated.View
+            style={[
+              sheet ? [styles.sheet, { paddingBottom: insets.bottom }] : styles.dialog,
+              { transform: [{ translateY }] },
+              panelStyle,
+            ]}
+            testID={`${testID}-panel`}
+          >
+            {children}
+          </Animated.View>
+        </KeyboardAvoidingView>
+        {/* The browser keeps a closing modal on screen while it fades; the messages move back at once. */}
+        {visible && <SnackBarOutlet />}
+      </View>
+    </View>
+  );
+}
+
+/** Moves the panel up by `distance` as it opens (a sheet rises while the backdrop fades in). */
+function useRiseIn(distance: number): Animated.AnimatedInterpolation<number> {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entry = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    entry.start();
+    return () => entry.stop();
+  }, [progress]);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: argb(0x8a000000) },
+  // Taps beside the panel fall through to the backdrop.
+  column: { flex: 1, pointerEvents: 'box-none' },
+  dialogSlot: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    pointerEvents: 'box-none',
+  },
+  sheetSlot: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  dialog: { backgroundColor: Palette.white, borderRadius: 28, maxHeight: '100%' },
+  sheet: {
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    maxHeight: '90%',
+  },
+});

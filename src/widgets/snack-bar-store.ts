@@ -1,0 +1,71 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+/** The kind of a message, which sets its colour and icon. */
+export type SnackBarType = 'success' | 'error' | 'warning' | 'info';
+
+export interface SnackMessage {
+  /** Tells a repeated text apart from the one on screen, so it enters anew. */
+  readonly id: number;
+  readonly message: string;
+  readonly type: SnackBarType;
+}
+
+const SNACK_BAR_DURATION_MS = 3000;
+
+type Listener = () => void;
+
+function createSignal<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<Listener>();
+  return {
+    get: () => value,
+    set(next: T) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+// Module-level, so any code can show a message without a React context.
+const current = createSignal<SnackMessage | null>(null);
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Replaces the message on screen at once; each one stays for its own three seconds. */
+export function showSnack(message: string, type: SnackBarType): void {
+  clearTimeout(hideTimer);
+  current.set({ id: nextId++, message, type });
+  hideTimer = setTimeout(() => current.set(null), SNACK_BAR_DURATION_MS);
+}
+
+export function useSnackMessage(): SnackMessage | null {
+  return useSyncExternalStore(current.subscribe, current.get);
+}
+
+/**
+ * Where the message shows: an open modal covers the root view, so each open
+ * modal mounts an outlet and the most recently mounted one draws the message.
+ */
+const outlets = createSignal<readonly number[]>([]);
+let nextOutlet = 1;
+
+/** Registers the calling outlet while it is mounted; true while it is the top-most one. */
+export function useIsTopSnackOutlet(): boolean {
+  const [id] = useState(() => nextOutlet++);
+  useEffect(() => {
+    outlets.set([...outlets.get(), id]);
+    return () => outlets.set(outlets.get().filter((outlet) => outlet !== id));
+  }, [id]);
+  return useSyncExternalStore(outlets.subscribe, () => outlets.get().at(-1)) === id;
+}
+
+/** True while some modal's outlet draws the message instead of the root view. */
+export function useModalHasSnackOutlet(): boolean {
+  return useSyncExternalStore(outlets.subscribe, () => outlets.get().length > 0);
+}

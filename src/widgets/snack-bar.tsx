@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appText } from '@/config/theme/app-typography';
+import { Palette } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import { elevationShadow } from '@/config/theme/shadows';
+
+import { NATIVE_DRIVER } from './native-driver';
+import { useSnackMessage, type SnackBarType } from './snack-bar-store';
+import { useKeyboardHeight } from './use-keyboard-height';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const KINDS: Record<SnackBarType, { background: string; icon: IconName }> = {
+  success: { background: Palette.success, icon: 'check-circle-outline' },
+  error: { background: Palette.error, icon: 'error-outline' },
+  warning: { background: Palette.warning, icon: 'warning-amber' },
+  info: { background: Palette.info, icon: 'info-outline' },
+};
+
+const ENTRY_MS = 150;
+
+/** The message on screen, floating above the bottom edge (and the iOS keyboard). */
+export function SnackBarSlot() {
+  const snack = useSnackMessage();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const { w } = useScale();
+  if (!snack) return null;
+  return (
+    <View
+      style={[
+        styles.slot,
+        { padding: w(16), paddingBottom: w(16) + Math.max(insets.bottom, keyboard) },
+      ]}
+      testID="snack-bar-slot"
+    >
+      <SnackBar key={snack.id} message={snack.message} type={snack.type} />
+    </View>
+  );
+}
+
+function SnackBar({ message, type }: { message: string; type: SnackBarType }) {
+  const { w, r, sp } = useScale();
+  const opacity = useFadeIn();
+  const kind = KINDS[type];
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: kind.background, borderRadius: r(12), gap: w(12), opacity },
+      ]}
+    >
+      <MaterialIcons name={kind.icon} size={sp(20)} color={Palette.white} testID="snack-bar-icon" />
+      <Text style={[appText(sp(14), 500), styles.message]}>{message}</Text>
+    </Animated.View>
+  );
+}
+
+function useFadeIn(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entry = Animated.timing(opacity, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    entry.start();
+    return () => entry.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+const styles = StyleSheet.create({
+  // Only the bar itself takes taps; the screen around it stays usable.
+  slot: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    boxShadow: elevationShadow(6),
+  },
+  // Takes the width beside the icon and wraps there, so a long text never pushes the icon out.
+  message: { flex: 1, color: Palette.white },
+});
