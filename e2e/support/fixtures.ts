@@ -64,5 +64,7 @@ export { expect };
 
 /** Saves a screenshot of the page among the test's artifacts. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  // Let entry animations (dialogs, messages) settle first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }

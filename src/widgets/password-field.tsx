@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -49,8 +48,8 @@ export function PasswordField({
             onPress={() => setObscureText((hidden) => !hidden)}
             testID={`${testID}-visibility`}
           >
-            <MaterialCommunityIcons
-              name={obscureText ? 'eye-outline' : 'eye-off-outline'}
+            <MaterialIcons
+              name={obscureText ? 'visibility' : 'visibility-off'}
               size={iconSize}
               color={Palette.gray400}
             />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -6,6 +5,8 @@ import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
 import { PasswordField } from '@/widgets/password-field';
 import * as strength from '@/widgets/password-strength';
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { glyph } from './support/glyph';
 import { renderWidget } from './support/render-widget';
@@ -102,11 +103,11 @@ it('hides the password until the eye is tapped, and hides it again on the next t
   const toggle = screen.getByTestId('password-field-visibility');
 
   expect(input).toHaveProp('secureTextEntry', true);
-  expect(toggle).toHaveTextContent(glyph(MaterialCommunityIcons, 'eye-outline'));
+  expect(toggle).toHaveTextContent(glyph(MaterialIcons, 'visibility'));
 
   await user.press(screen.getByRole('button', { name: 'Show password' }));
   expect(input).toHaveProp('secureTextEntry', false);
-  expect(toggle).toHaveTextContent(glyph(MaterialCommunityIcons, 'eye-off-outline'));
+  expect(toggle).toHaveTextContent(glyph(MaterialIcons, 'visibility-off'));
 
   await user.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(input).toHaveProp('secureTextEntry', true);

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { getIt } from '../di/get-it';
 import { Tokens } from '../di/tokens';
 import { logDebug } from '../logger';
-import type { StorageManager } from '../storage/storage-manager';
 import { decideRedirect, describeRedirect } from './redirect';
 import { Routes } from './routes';
 
@@ -21,8 +20,6 @@ function pathOf(location: string): string {
 function rememberPayload(location: string, options?: NavigationOptions): void {
   payloads.set(pathOf(location), options?.extra);
 }
-
-let storageManager: StorageManager | undefined;
 
 /** Navigation by location, plus the sign-in redirect every screen passes through. */
 export const AppRouter = {
@@ -54,8 +51,7 @@ export const AppRouter = {
   async redirectFor(location: string): Promise<string | null> {
     let isAuthenticated = false;
     try {
-      storageManager ??= getIt.get(Tokens.storageManager);
-      isAuthenticated = await storageManager.isAuthenticated();
+      isAuthenticated = await getIt.get(Tokens.storageManager).isAuthenticated();
     } catch {
       isAuthenticated = false;
     }

@@ -4,7 +4,6 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
@@ -44,7 +43,6 @@ export function loadFonts(): Promise<void> {
   // Icon fonts load with the text faces, so icons never appear late.
   const sources: Record<string, Font.FontSource> = {
     ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
   };
   for (const faces of Object.values(FACES)) {
     for (const [family, asset] of Object.values<readonly [string, number]>(faces)) {

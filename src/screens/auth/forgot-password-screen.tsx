@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
@@ -21,7 +20,7 @@ import { validateEmail, validatePhone } from './auth-validators';
 
 export type ForgotPasswordMethod = 'email' | 'phone';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Channel {
   button: string;
@@ -38,11 +37,11 @@ interface Channel {
 const CHANNELS: Record<ForgotPasswordMethod, Channel> = {
   email: {
     button: 'Email',
-    buttonIcon: 'email-outline',
+    buttonIcon: 'mail-outline',
     label: 'Email',
     hint: 'Enter your email',
     keyboard: 'email-address',
-    fieldIcon: 'email-outline',
+    fieldIcon: 'mail-outline',
     validator: validateEmail,
     dialogTitle: 'Check Your Email',
     dialogText: 'We have sent password reset instructions to your email.',
@@ -53,7 +52,7 @@ const CHANNELS: Record<ForgotPasswordMethod, Channel> = {
     label: 'Phone Number',
     hint: 'Enter your phone number',
     keyboard: 'phone-pad',
-    fieldIcon: 'phone-outline',
+    fieldIcon: 'phone',
     validator: validatePhone,
     dialogTitle: 'Check Your Phone',
     dialogText: 'We have sent an OTP to your phone number to reset your password.',
@@ -112,7 +111,7 @@ export function ForgotPasswordScreen() {
       testID="forgot-password-screen"
     >
       <AuthBadge>
-        <MaterialCommunityIcons name="lock-reset" size={sp(44)} color={Palette.primary} />
+        <MaterialIcons name="lock-reset" size={sp(44)} color={Palette.primary} />
       </AuthBadge>
       <AuthHeading title="Reset Password">
         Enter your email or phone number and we will send you instructions to reset your password.
@@ -140,11 +139,7 @@ export function ForgotPasswordScreen() {
               ]}
               testID={`method-${option}`}
             >
-              <MaterialCommunityIcons
-                name={CHANNELS[option].buttonIcon}
-                size={iconSize}
-                color={color}
-              />
+              <MaterialIcons name={CHANNELS[option].buttonIcon} size={iconSize} color={color} />
               <Text style={[appText(sp(15), selected ? 600 : 500), { color }]}>
                 {CHANNELS[option].button}
               </Text>
@@ -164,11 +159,7 @@ export function ForgotPasswordScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           prefixIcon={
-            <MaterialCommunityIcons
-              name={channel.fieldIcon}
-              size={iconSize}
-              color={Palette.gray400}
-            />
+            <MaterialIcons name={channel.fieldIcon} size={iconSize} color={Palette.gray400} />
           }
           returnKeyType="done"
           onSubmitEditing={() => void handleSubmit()}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
@@ -122,9 +121,7 @@ export function RegisterScreen() {
   const icon = (name: 'person-outline' | 'phone') => (
     <MaterialIcons name={name} size={sp(20)} color={Palette.gray400} />
   );
-  const mailIcon = (
-    <MaterialCommunityIcons name="email-outline" size={sp(20)} color={Palette.gray400} />
-  );
+  const mailIcon = <MaterialIcons name="mail-outline" size={sp(20)} color={Palette.gray400} />;
   const gap = <View style={{ height: h(16) }} />;
 
   return (

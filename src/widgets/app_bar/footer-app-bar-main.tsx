@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,47 +14,16 @@ export interface FooterAppBarMainProps {
   onTap: (index: number) => void;
 }
 
-type TabIcon = (active: boolean, color: string) => ReactNode;
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const ICON_SIZE = 24;
 
-const TABS: readonly { label: string; icon: TabIcon }[] = [
-  {
-    label: 'Discover',
-    icon: (active, color) => (
-      <MaterialCommunityIcons
-        name={active ? 'compass' : 'compass-outline'}
-        size={ICON_SIZE}
-        color={color}
-      />
-    ),
-  },
-  {
-    label: 'Interests',
-    icon: (active, color) => (
-      <MaterialIcons
-        name={active ? 'favorite' : 'favorite-border'}
-        size={ICON_SIZE}
-        color={color}
-      />
-    ),
-  },
-  {
-    label: 'Saved',
-    icon: (active, color) => (
-      <MaterialIcons
-        name={active ? 'bookmark' : 'bookmark-border'}
-        size={ICON_SIZE}
-        color={color}
-      />
-    ),
-  },
-  {
-    label: 'Account',
-    icon: (active, color) => (
-      <MaterialIcons name={active ? 'person' : 'person-outline'} size={ICON_SIZE} color={color} />
-    ),
-  },
+// The icon font has no outlined compass, so Discover shows the one compass in both states.
+const TABS: readonly { label: string; icon: IconName; activeIcon: IconName }[] = [
+  { label: 'Discover', icon: 'explore', activeIcon: 'explore' },
+  { label: 'Interests', icon: 'favorite-border', activeIcon: 'favorite' },
+  { label: 'Saved', icon: 'bookmark-border', activeIcon: 'bookmark' },
+  { label: 'Account', icon: 'person-outline', activeIcon: 'person' },
 ];
 
 const ACTIVE_COLOR = AppTheme.lightTheme.bottomNavigation.selectedItemColor;
@@ -83,7 +51,11 @@ export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps)
             style={styles.tab}
             testID={`footer-tab-${index}`}
           >
-            {tab.icon(active, color)}
+            <MaterialIcons
+              name={active ? tab.activeIcon : tab.icon}
+              size={ICON_SIZE}
+              color={color}
+            />
             <Text style={[active ? styles.activeLabel : styles.label, { color }]}>{tab.label}</Text>
           </Pressable>
         );

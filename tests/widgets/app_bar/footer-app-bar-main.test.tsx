@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 
@@ -13,7 +12,7 @@ beforeAll(() => loadFonts());
 
 const TABS = [
   // label, icon family, icon when inactive, icon when active
-  ['Discover', MaterialCommunityIcons, 'compass-outline', 'compass'],
+  ['Discover', MaterialIcons, 'explore', 'explore'],
   ['Interests', MaterialIcons, 'favorite-border', 'favorite'],
   ['Saved', MaterialIcons, 'bookmark-border', 'bookmark'],
   ['Account', MaterialIcons, 'person-outline', 'person'],
