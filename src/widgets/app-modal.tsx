@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -16,8 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { frameWidth } from '@/config/theme/app-frame';
 import { argb, Palette } from '@/config/theme/colors';
 
-import { NATIVE_DRIVER } from './native-driver';
 import { SnackBarOutlet } from './snack-bar-helper';
+import { useEntryProgress } from './use-entry-progress';
 
 export type AppModalVariant = 'dialog' | 'sheet';
 
@@ -66,7 +66,11 @@ function ModalContent({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheet = variant === 'sheet';
-  const translateY = useRiseIn(sheet ? window.height : 0);
+  // A sheet rises from the bottom edge while the backdrop fades in.
+  const translateY = useEntryProgress(ENTRY_MS).interpolate({
+    inputRange: [0, 1],
+    outputRange: [sheet ? window.height : 0, 0],
+  });
   return (
     <View style={styles.backdrop} testID={testID}>
       <Pressable
@@ -97,21 +101,6 @@ function ModalContent({
       </View>
     </View>
   );
-}
-
-/** Moves the panel up by `distance` as it opens (a sheet rises while the backdrop fades in). */
-function useRiseIn(distance: number): Animated.AnimatedInterpolation<number> {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const entry = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTRY_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    entry.start();
-    return () => entry.stop();
-  }, [progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,8 @@ import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { elevationShadow } from '@/config/theme/shadows';
 
-import { NATIVE_DRIVER } from './native-driver';
 import { useSnackMessage, type SnackBarType } from './snack-bar-store';
+import { useEntryProgress } from './use-entry-progress';
 import { useKeyboardHeight } from './use-keyboard-height';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -45,7 +45,7 @@ export function SnackBarSlot() {
 
 function SnackBar({ message, type }: { message: string; type: SnackBarType }) {
   const { w, r, sp } = useScale();
-  const opacity = useFadeIn();
+  const opacity = useEntryProgress(ENTRY_MS);
   const kind = KINDS[type];
   return (
     <Animated.View
@@ -61,20 +61,6 @@ function SnackBar({ message, type }: { message: string; type: SnackBarType }) {
       <Text style={[appText(sp(14), 500), styles.message]}>{message}</Text>
     </Animated.View>
   );
-}
-
-function useFadeIn(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const entry = Animated.timing(opacity, {
-      toValue: 1,
-      duration: ENTRY_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    entry.start();
-    return () => entry.stop();
-  }, [opacity]);
-  return opacity;
 }
 
 const styles = StyleSheet.create({

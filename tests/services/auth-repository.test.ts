@@ -47,6 +47,19 @@ async function setup(connected: boolean | Error = true) {
   return { ...storage, http, repository, stored };
 }
 
+type Flow = 'login' | 'register' | 'verifyOtp';
+const FLOW_PATHS: Record<Flow, string> = {
+  login: '/auth/login',
+  register: '/auth/register',
+  verifyOtp: '/auth/verify-otp',
+};
+
+function run(repository: AuthRepositoryImpl, flow: Flow) {
+  if (flow === 'login') return repository.login('me@x.io', 'pw1234');
+  if (flow === 'register') return repository.register(REGISTRATION);
+  return repository.verifyOtp('555', '123456');
+}
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('an answer with a user', () => {
@@ -80,23 +93,13 @@ describe('an answer without a user', () => {
     '%s: fetches the user with the new token and stores the whole session',
     async (flow) => {
       const { http, repository, stored, manager } = await setup();
-      const path = {
-        login: '/auth/login',
-        register: '/auth/register',
-        verifyOtp: '/auth/verify-otp',
-      }[flow];
-      http.answer('POST', path, { status: 200, body: ANSWER_WITHOUT_USER });
+      http.answer('POST', FLOW_PATHS[flow], { status: 200, body: ANSWER_WITHOUT_USER });
       http.answer('GET', '/auth/me', {
         status: 200,
         body: { id: 'u-9', email: 'me@x.io', phone: '555' },
       });
 
-      const result =
-        flow === 'login'
-          ? await repository.login('me@x.io', 'pw1234')
-          : flow === 'register'
-            ? await repository.register(REGISTRATION)
-            : await repository.verifyOtp('555', '123456');
+      const result = await run(repository, flow);
 
       expect(result.ok && result.value.user?.id).toBe('u-9');
       expect(http.sent[1]!.headers.get('Authorization')).toBe('Bearer acc');
@@ -113,20 +116,10 @@ describe('an answer without a user', () => {
     '%s: when /auth/me fails, keeps the token alone (signed in: %p)',
     async (flow, signedIn) => {
       const { http, repository, stored, manager } = await setup();
-      const path = {
-        login: '/auth/login',
-        register: '/auth/register',
-        verifyOtp: '/auth/verify-otp',
-      }[flow];
-      http.answer('POST', path, { status: 201, body: ANSWER_WITHOUT_USER });
+      http.answer('POST', FLOW_PATHS[flow], { status: 201, body: ANSWER_WITHOUT_USER });
       http.answer('GET', '/auth/me', { status: 500, body: { detail: 'boom' } });
 
-      const result =
-        flow === 'login'
-          ? await repository.login('me@x.io', 'pw1234')
-          : flow === 'register'
-            ? await repository.register(REGISTRATION)
-            : await repository.verifyOtp('555', '123456');
+      const result = await run(repository, flow);
 
       expect(result).toEqual({
         ok: true,
