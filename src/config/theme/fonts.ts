@@ -1,12 +1,8 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+import { FONT_FILES } from './font-files';
 
 /**
  * Each face is registered under a family name of its own: a separate family
@@ -15,16 +11,13 @@ import type { TextStyle } from 'react-native';
  */
 const FACES = {
   Inter: {
-    400: ['Inter_400Regular', Inter_400Regular],
-    500: ['Inter_500Medium', Inter_500Medium],
-    600: ['Inter_600SemiBold', Inter_600SemiBold],
-    700: ['Inter_700Bold', Inter_700Bold],
+    400: 'Inter_400Regular',
+    500: 'Inter_500Medium',
+    600: 'Inter_600SemiBold',
+    700: 'Inter_700Bold',
   },
-  Poppins: {
-    600: ['Poppins_600SemiBold', Poppins_600SemiBold],
-    700: ['Poppins_700Bold', Poppins_700Bold],
-  },
-} as const satisfies Record<string, Record<number, readonly [string, number]>>;
+  Poppins: { 600: 'Poppins_600SemiBold', 700: 'Poppins_700Bold' },
+} as const satisfies Record<string, Record<number, keyof typeof FONT_FILES>>;
 
 export type Typeface = keyof typeof FACES;
 export type FontWeight<T extends Typeface> = keyof (typeof FACES)[T];
@@ -34,20 +27,12 @@ export function font<T extends Typeface>(
   typeface: T,
   weight: FontWeight<T>,
 ): Pick<TextStyle, 'fontFamily'> {
-  const faces: Record<PropertyKey, readonly [string, number]> = FACES[typeface];
-  return { fontFamily: faces[weight]![0] };
+  const faces: Record<PropertyKey, string> = FACES[typeface];
+  return { fontFamily: faces[weight] };
 }
 
 /** Loads every face and icon font from the app bundle; nothing is fetched from outside. */
 export function loadFonts(): Promise<void> {
-  // Icon fonts load with the text faces, so icons never appear late.
-  const sources: Record<string, Font.FontSource> = {
-    ...MaterialIcons.font,
-  };
-  for (const faces of Object.values(FACES)) {
-    for (const [family, asset] of Object.values<readonly [string, number]>(faces)) {
-      sources[family] = asset;
-    }
-  }
-  return Font.loadAsync(sources);
+  // The icon font loads with the text faces, so icons never appear late.
+  return Font.loadAsync({ ...MaterialIcons.font, ...FONT_FILES });
 }

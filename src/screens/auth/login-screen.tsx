@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import LOGO from '../../../assets/images/logo-dark.svg';
+
 import { useUseCase } from '@/config/di/use-case-provider';
 import { AppRouter } from '@/config/routing/app-router';
 import { Routes } from '@/config/routing/routes';
@@ -20,7 +22,6 @@ import { AuthScreenLayout } from './auth-layout';
 import { runAuthRequest } from './auth-outcome';
 import { minLength, requireText } from './auth-validators';
 
-const LOGO = require('../../../assets/images/logo-dark.svg');
 const LOGO_ASPECT_RATIO = 265 / 48;
 /** The pause between the welcome message and the move to the Discover screen. */
 export const WELCOME_PAUSE_MS = 500;
