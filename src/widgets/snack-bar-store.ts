@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 /** The kind of a message, which sets its colour and icon. */
 export type SnackBarType = 'success' | 'error' | 'warning' | 'info';
@@ -68,4 +68,38 @@ export function useIsTopSnackOutlet(): boolean {
 /** True while some modal's outlet draws the message instead of the root view. */
 export function useModalHasSnackOutlet(): boolean {
   return useSyncExternalStore(outlets.subscribe, () => outlets.get().length > 0);
+}
+
+/**
+ * Bottom bars on screen (the footer bar) keep messages above themselves, as a
+ * floating message sits above a screen's navigation bar.
+ */
+const bottomBars = createSignal<ReadonlyMap<number, number>>(new Map());
+let nextBar = 1;
+
+/** Registers the calling bar's height while it is mounted; returns the layout callback. */
+export function useReserveSnackSpace(): (height: number) => void {
+  const [id] = useState(() => nextBar++);
+  useEffect(
+    () => () => {
+      const next = new Map(bottomBars.get());
+      next.delete(id);
+      bottomBars.set(next);
+    },
+    [id],
+  );
+  return useCallback(
+    (height: number) => {
+      if (bottomBars.get().get(id) === height) return;
+      bottomBars.set(new Map(bottomBars.get()).set(id, height));
+    },
+    [id],
+  );
+}
+
+/** The height kept free for the tallest bottom bar on screen, 0 without one. */
+export function useReservedSnackSpace(): number {
+  return useSyncExternalStore(bottomBars.subscribe, () =>
+    Math.max(0, ...bottomBars.get().values()),
+  );
 }

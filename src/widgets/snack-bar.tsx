@@ -8,7 +8,7 @@ import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { elevationShadow } from '@/config/theme/shadows';
 
-import { useSnackMessage, type SnackBarType } from './snack-bar-store';
+import { useReservedSnackSpace, useSnackMessage, type SnackBarType } from './snack-bar-store';
 import { useEntryProgress } from './use-entry-progress';
 import { useKeyboardHeight } from './use-keyboard-height';
 
@@ -28,13 +28,14 @@ export function SnackBarSlot() {
   const snack = useSnackMessage();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
+  const bottomBar = useReservedSnackSpace();
   const { w } = useScale();
   if (!snack) return null;
   return (
     <View
       style={[
         styles.slot,
-        { padding: w(16), paddingBottom: w(16) + Math.max(insets.bottom, keyboard) },
+        { padding: w(16), paddingBottom: w(16) + Math.max(insets.bottom, keyboard, bottomBar) },
       ]}
       testID="snack-bar-slot"
     >

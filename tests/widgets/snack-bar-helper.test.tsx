@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
 import { AppModal } from '@/widgets/app-modal';
+import { FooterAppBarMain } from '@/widgets/app_bar/footer-app-bar-main';
 import { SnackBarHelper, SnackBarHost } from '@/widgets/snack-bar-helper';
 
 import { glyph } from './support/glyph';
@@ -102,4 +103,22 @@ it('shows messages inside the top-most open modal, and back on the screen once i
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
   expect(screen.getByText('Name is required')).toBeOnTheScreen();
+});
+
+it('floats above the footer bar while one is on screen', () => {
+  const app = (withFooter: boolean) => (
+    <SnackBarHost>
+      <Text>Screen</Text>
+      {withFooter && <FooterAppBarMain currentIndex={0} onTap={jest.fn()} />}
+    </SnackBarHost>
+  );
+  const view = renderWidget(app(true));
+  fireEvent(screen.getByTestId('footer-app-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 72 } },
+  });
+  act(() => SnackBarHelper.showSuccess('Saved'));
+  expect(screen.getByTestId('snack-bar-slot')).toHaveStyle({ paddingBottom: 16 + 72 });
+
+  view.rerender(app(false));
+  expect(screen.getByTestId('snack-bar-slot')).toHaveStyle({ paddingBottom: 16 });
 });

@@ -7,6 +7,8 @@ import { AppTheme } from '@/config/theme/app-theme';
 import { appText } from '@/config/theme/app-typography';
 import { argb, Palette } from '@/config/theme/colors';
 
+import { useReserveSnackSpace } from '../snack-bar-store';
+
 export interface FooterAppBarMainProps {
   /** The highlighted tab: 0 Discover, 1 Interests, 2 Saved, 3 Account. */
   currentIndex: number;
@@ -32,11 +34,13 @@ const INACTIVE_COLOR = Palette.gray400;
 /** The four-tab bar of the main screens; it keeps no state and never navigates itself. */
 export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps) {
   const insets = useSafeAreaInsets();
+  const reserveSnackSpace = useReserveSnackSpace();
   return (
     <View
       accessibilityRole="tabbar"
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       testID="footer-app-bar"
+      onLayout={(event) => reserveSnackSpace(event.nativeEvent.layout.height)}
     >
       {TABS.map((tab, index) => {
         const active = index === currentIndex;
