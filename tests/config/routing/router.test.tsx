@@ -101,6 +101,14 @@ describe('signed out', () => {
     expect(screen.getByTestId('otp-phone')).toHaveTextContent('', { exact: true });
   });
 
+  it("hands the verification screen the navigation's payload as its phone", async () => {
+    open('/login');
+    await screen.findByTestId('login-screen');
+    act(() => AppRouter.push('/verify-otp', { extra: '+15550100001' }));
+    expect(await screen.findByText('+15550100001')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/verify-otp');
+  });
+
   it('goes to sign-in when a screen opened by its path is closed', async () => {
     open('/forgot-password');
     await screen.findByTestId('forgot-password-screen');
