@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRouter } from '@/config/routing/app-router';
-import { loadFonts } from '@/config/theme/fonts';
 import { LoginScreen } from '@/screens/auth/login-screen';
 
 import { trackFocus } from '../../widgets/support/device-focus';
@@ -12,7 +11,7 @@ import {
   ok,
   pendingCalls,
   renderAuthScreen,
-  runOutTimers,
+  setUpScreenTests,
   type FakeCall,
 } from './support/render-auth-screen';
 
@@ -20,18 +19,13 @@ jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
 
-beforeAll(() => loadFonts());
+setUpScreenTests();
 
 let focus: ReturnType<typeof trackFocus>;
 beforeEach(() => {
-  jest.useFakeTimers();
   focus = trackFocus();
 });
-afterEach(() => {
-  focus.restore();
-  runOutTimers();
-  jest.useRealTimers();
-});
+afterEach(() => focus.restore());
 
 function renderLogin(login: FakeCall = answering(ok())) {
   const view = renderAuthScreen(<LoginScreen />, { login });

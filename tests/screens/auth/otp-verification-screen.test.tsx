@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRouter } from '@/config/routing/app-router';
-import { loadFonts } from '@/config/theme/fonts';
 import { OtpVerificationScreen } from '@/screens/auth/otp-verification-screen';
 
 import {
@@ -11,7 +10,7 @@ import {
   ok,
   pendingCalls,
   renderAuthScreen,
-  runOutTimers,
+  setUpScreenTests,
   type FakeCall,
 } from './support/render-auth-screen';
 
@@ -19,13 +18,7 @@ jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
 
-beforeAll(() => loadFonts());
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  runOutTimers();
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const PHONE = '+15550100001';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRouter } from '@/config/routing/app-router';
-import { loadFonts } from '@/config/theme/fonts';
 import { RegisterScreen } from '@/screens/auth/register-screen';
 import type { RegisterParams } from '@/services/auth-use-cases';
 
@@ -14,7 +13,7 @@ import {
   ok,
   pendingCalls,
   renderAuthScreen,
-  runOutTimers,
+  setUpScreenTests,
   type FakeCall,
 } from './support/render-auth-screen';
 
@@ -22,13 +21,7 @@ jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
 
-beforeAll(() => loadFonts());
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  runOutTimers();
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const FIELDS = {
   firstName: 'register-first-name',

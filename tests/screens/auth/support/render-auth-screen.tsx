@@ -7,6 +7,7 @@ import { SignInUseCases, UseCaseProvider } from '@/config/di/use-case-provider';
 import { NetworkFailure, ServerFailure } from '@/config/error/failure';
 import { failure, success, type Result } from '@/config/error/result';
 import { Palette } from '@/config/theme/colors';
+import { loadFonts } from '@/config/theme/fonts';
 import { SnackBarHost } from '@/widgets/snack-bar-helper';
 
 import { renderWidget } from '../../../widgets/support/render-widget';
@@ -103,6 +104,15 @@ export function expectNoMessage() {
 }
 
 /** Lets the test's messages and timers run out, so the next test starts on a clear screen. */
-export function runOutTimers() {
-  act(() => jest.runOnlyPendingTimers());
+/**
+ * The set-up every screen test shares: the typefaces, and fake timers that are
+ * run out after each test so no message or pause leaks into the next.
+ */
+export function setUpScreenTests() {
+  beforeAll(() => loadFonts());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
