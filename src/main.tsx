@@ -4,14 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { configureDependencies } from './config/di/configure-dependencies';
-import { getIt } from './config/di/get-it';
-import { UseCaseProvider } from './config/di/use-case-provider';
-import { appApiBaseUrl } from './config/network/app-origin';
-import { AppFrame } from './config/theme/app-frame';
-import { Palette } from './config/theme/colors';
-import { loadFonts } from './config/theme/fonts';
-import { SnackBarHost } from './widgets/snack-bar-helper';
+import { configureDependencies } from '@/config/di/configure-dependencies';
+import { getIt } from '@/config/di/get-it';
+import { UseCaseProvider } from '@/config/di/use-case-provider';
+import { appApiBaseUrl } from '@/config/network/app-origin';
+import { AppFrame } from '@/config/theme/app-frame';
+import { Palette } from '@/config/theme/colors';
+import { loadFonts } from '@/config/theme/fonts';
+import { SnackBarHost } from '@/widgets/snack-bar-helper';
 
 type StartupState =
   { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };

@@ -1,5 +1,5 @@
-import { optionalString, requireObject, requiredString } from './json-readers';
-import { UserModel } from './user';
+import { optionalString, requireObject, requiredString } from '@/models/json-readers';
+import { UserModel } from '@/models/user';
 
 /** The answer of sign-in, registration and code verification. */
 export class AuthResponse {

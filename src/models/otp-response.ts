@@ -1,4 +1,4 @@
-import { optionalBool, requireObject, requiredBool, requiredString } from './json-readers';
+import { optionalBool, requireObject, requiredBool, requiredString } from '@/models/json-readers';
 
 /** The answer of code resending and of a password-reset request. */
 export class OtpResponse {

@@ -5,7 +5,7 @@ import {
   requireObject,
   requiredBool,
   requiredString,
-} from './json-readers';
+} from '@/models/json-readers';
 
 /** The signed-in user as the service describes it. */
 export interface User {

@@ -1,6 +1,6 @@
-import type { Failure } from '../config/error/failure';
-import type { Result } from '../config/error/result';
-import { ApiClient, type AnswerReader } from '../config/network/api-client';
+import type { Failure } from '@/config/error/failure';
+import type { Result } from '@/config/error/result';
+import { ApiClient, type AnswerReader } from '@/config/network/api-client';
 import {
   type ForgotPasswordRequest,
   forgotPasswordRequestToJson,
@@ -12,10 +12,10 @@ import {
   resendOtpRequestToJson,
   type VerifyOtpRequest,
   verifyOtpRequestToJson,
-} from '../models/auth-requests';
-import { AuthResponse } from '../models/auth-response';
-import { OtpResponse } from '../models/otp-response';
-import { UserModel } from '../models/user';
+} from '@/models/auth-requests';
+import { AuthResponse } from '@/models/auth-response';
+import { OtpResponse } from '@/models/otp-response';
+import { UserModel } from '@/models/user';
 
 /** A refused authentication request; its text is what the screens show. */
 export class AuthRequestError extends Error {

@@ -1,12 +1,12 @@
-import { describeError } from '../config/error/describe-error';
-import { NetworkFailure, ServerFailure } from '../config/error/failure';
-import { failure, type Result, success } from '../config/error/result';
-import { logDebug } from '../config/logger';
-import type { NetworkInfo } from '../config/network/network-info';
-import type { StorageManager } from '../config/storage/storage-manager';
-import type { AuthResponse } from '../models/auth-response';
-import type { User, UserModel } from '../models/user';
-import type { AuthRemoteDataSource } from './auth-remote-data-source';
+import { describeError } from '@/config/error/describe-error';
+import { NetworkFailure, ServerFailure } from '@/config/error/failure';
+import { failure, type Result, success } from '@/config/error/result';
+import { logDebug } from '@/config/logger';
+import type { NetworkInfo } from '@/config/network/network-info';
+import type { StorageManager } from '@/config/storage/storage-manager';
+import type { AuthResponse } from '@/models/auth-response';
+import type { User, UserModel } from '@/models/user';
+import type { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
 
 /** A completed sign-in, registration or code verification. */
 export interface AuthSuccess {

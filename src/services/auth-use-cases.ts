@@ -1,6 +1,6 @@
-import { ValidationFailure } from '../config/error/failure';
-import { failure, type Result } from '../config/error/result';
-import type { AuthRepository, AuthSuccess, OtpSuccess } from './auth-repository';
+import { ValidationFailure } from '@/config/error/failure';
+import { failure, type Result } from '@/config/error/result';
+import type { AuthRepository, AuthSuccess, OtpSuccess } from '@/services/auth-repository';
 
 export interface LoginParams {
   /** An e-mail address, a phone number or a login code. */

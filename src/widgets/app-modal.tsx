@@ -16,8 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { frameWidth } from '@/config/theme/app-frame';
 import { argb, Palette } from '@/config/theme/colors';
 
-import { SnackBarOutlet } from './snack-bar-helper';
-import { useEntryProgress } from './use-entry-progress';
+import { SnackBarOutlet } from '@/widgets/snack-bar-helper';
+import { useEntryProgress } from '@/widgets/use-entry-progress';
 
 export type AppModalVariant = 'dialog' | 'sheet';
 

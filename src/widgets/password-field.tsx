@@ -6,8 +6,8 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
-import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
-import { passwordStrength, strengthLevel } from './password-strength';
+import { CustomTextField, type CustomTextFieldProps } from '@/widgets/custom-text-field';
+import { passwordStrength, strengthLevel } from '@/widgets/password-strength';
 
 export interface PasswordFieldProps extends Pick<
   CustomTextFieldProps,

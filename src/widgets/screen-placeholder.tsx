@@ -7,7 +7,7 @@ import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
-import { FooterAppBarMain } from './app_bar/footer-app-bar-main';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 
 interface ScreenPlaceholderProps {
   title: string;

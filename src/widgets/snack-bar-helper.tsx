@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SnackBarSlot } from './snack-bar';
+import { SnackBarSlot } from '@/widgets/snack-bar';
 import {
   showSnack,
   useIsTopSnackOutlet,
   useModalHasSnackOutlet,
   type SnackBarType,
-} from './snack-bar-store';
+} from '@/widgets/snack-bar-store';
 
 export type { SnackBarType };
 

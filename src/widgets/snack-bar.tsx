@@ -8,9 +8,13 @@ import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { elevationShadow } from '@/config/theme/shadows';
 
-import { useReservedSnackSpace, useSnackMessage, type SnackBarType } from './snack-bar-store';
-import { useEntryProgress } from './use-entry-progress';
-import { useKeyboardHeight } from './use-keyboard-height';
+import {
+  useReservedSnackSpace,
+  useSnackMessage,
+  type SnackBarType,
+} from '@/widgets/snack-bar-store';
+import { useEntryProgress } from '@/widgets/use-entry-progress';
+import { useKeyboardHeight } from '@/widgets/use-keyboard-height';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

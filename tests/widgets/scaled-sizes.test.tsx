@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { loadFonts } from '@/config/theme/fonts';
 import { scaleFor, type Scale } from '@/config/theme/scale';
-import { FooterAppBarMain } from '@/widgets/app_bar/footer-app-bar-main';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { CustomButton } from '@/widgets/custom-button';
 import { CustomTextField } from '@/widgets/custom-text-field';
 import { LoadingOverlay } from '@/widgets/loading-overlay';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
 import { AppModal } from '@/widgets/app-modal';
-import { FooterAppBarMain } from '@/widgets/app_bar/footer-app-bar-main';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { SnackBarHelper, SnackBarHost } from '@/widgets/snack-bar-helper';
 
 import { glyph } from './support/glyph';

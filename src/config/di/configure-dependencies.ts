@@ -1,14 +1,14 @@
-import { createConnectivityQuery } from '../network/connectivity';
-import { DioClient } from '../network/dio-client';
-import { NetworkInfoImpl } from '../network/network-info';
-import { CacheService } from '../storage/cache-service';
-import { KeyValueStore } from '../storage/key-value-store';
-import { PreferencesService } from '../storage/preferences-service';
-import { createSecureKeyStore } from '../storage/secure-key-store';
-import { SecureStorageService } from '../storage/secure-storage-service';
-import { StorageManager } from '../storage/storage-manager';
-import { AuthRemoteDataSource } from '../../services/auth-remote-data-source';
-import { AuthRepositoryImpl } from '../../services/auth-repository';
+import { createConnectivityQuery } from '@/config/network/connectivity';
+import { DioClient } from '@/config/network/dio-client';
+import { NetworkInfoImpl } from '@/config/network/network-info';
+import { CacheService } from '@/config/storage/cache-service';
+import { KeyValueStore } from '@/config/storage/key-value-store';
+import { PreferencesService } from '@/config/storage/preferences-service';
+import { createSecureKeyStore } from '@/config/storage/secure-key-store';
+import { SecureStorageService } from '@/config/storage/secure-storage-service';
+import { StorageManager } from '@/config/storage/storage-manager';
+import { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
+import { AuthRepositoryImpl } from '@/services/auth-repository';
 import {
   CheckAuthUseCase,
   ForgotPasswordUseCase,
@@ -18,9 +18,9 @@ import {
   RegisterUseCase,
   ResendOtpUseCase,
   VerifyOtpUseCase,
-} from '../../services/auth-use-cases';
-import { getIt, type ServiceRegistry } from './get-it';
-import { Tokens } from './tokens';
+} from '@/services/auth-use-cases';
+import { getIt, type ServiceRegistry } from '@/config/di/get-it';
+import { Tokens } from '@/config/di/tokens';
 
 /** Fills the registry in its fixed order; the objects that must exist early are built in place. */
 export async function configureDependencies(

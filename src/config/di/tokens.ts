@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ConnectivityQuery, NetworkInfo } from '../network/network-info';
-import type { CacheService } from '../storage/cache-service';
-import type { KeyValueStore } from '../storage/key-value-store';
-import type { PreferencesService } from '../storage/preferences-service';
-import type { SecureKeyStore } from '../storage/secure-key-store';
-import type { SecureStorageService } from '../storage/secure-storage-service';
-import type { StorageManager } from '../storage/storage-manager';
-import type { AuthRemoteDataSource } from '../../services/auth-remote-data-source';
-import type { AuthRepository } from '../../services/auth-repository';
+import type { ConnectivityQuery, NetworkInfo } from '@/config/network/network-info';
+import type { CacheService } from '@/config/storage/cache-service';
+import type { KeyValueStore } from '@/config/storage/key-value-store';
+import type { PreferencesService } from '@/config/storage/preferences-service';
+import type { SecureKeyStore } from '@/config/storage/secure-key-store';
+import type { SecureStorageService } from '@/config/storage/secure-storage-service';
+import type { StorageManager } from '@/config/storage/storage-manager';
+import type { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
+import type { AuthRepository } from '@/services/auth-repository';
 import type {
   CheckAuthUseCase,
   ForgotPasswordUseCase,
@@ -18,8 +18,8 @@ import type {
   RegisterUseCase,
   ResendOtpUseCase,
   VerifyOtpUseCase,
-} from '../../services/auth-use-cases';
-import { token } from './get-it';
+} from '@/services/auth-use-cases';
+import { token } from '@/config/di/get-it';
 
 export const Tokens = {
   secureKeyStore: token<SecureKeyStore>('SecureKeyStore'),

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { getIt, type ServiceRegistry, type Token } from './get-it';
-import { Tokens } from './tokens';
+import { getIt, type ServiceRegistry, type Token } from '@/config/di/get-it';
+import { Tokens } from '@/config/di/tokens';
 
 /** The use cases the sign-in screens take from the view tree. */
 export const SignInUseCases = {

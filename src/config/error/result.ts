@@ -1,4 +1,4 @@
-import type { Failure } from './failure';
+import type { Failure } from '@/config/error/failure';
 
 /** Either a Failure or the value of an operation; callers branch on `ok`. */
 export type Result<T> = { ok: true; value: T } | { ok: false; failure: Failure };

@@ -1,10 +1,14 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { describeError } from '../error/describe-error';
-import { ServerFailure } from '../error/failure';
-import { failure, type Result, success } from '../error/result';
-import { type AnswerMapping, failureForAnswer, failureForTransportError } from './failure-mapping';
-import { isTransportError } from './transport-error';
+import { describeError } from '@/config/error/describe-error';
+import { ServerFailure } from '@/config/error/failure';
+import { failure, type Result, success } from '@/config/error/result';
+import {
+  type AnswerMapping,
+  failureForAnswer,
+  failureForTransportError,
+} from '@/config/network/failure-mapping';
+import { isTransportError } from '@/config/network/transport-error';
 
 /** Builds the value of a success answer from its decoded body; throws when it cannot. */
 export type AnswerReader<T> = (body: unknown) => T;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { apiBaseUrlFor, resolveApiOrigin } from './api-origin';
+import { apiBaseUrlFor, resolveApiOrigin } from '@/config/network/api-origin';
 
 let resolved: string | undefined;
 

@@ -1,9 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
-import type { SecureKeyStore } from '../storage/secure-key-store';
-import { AuthInterceptor } from './interceptors/auth-interceptor';
-import { LoggingInterceptor } from './interceptors/logging-interceptor';
-import { decodeResponseBody } from './response-body';
+import type { SecureKeyStore } from '@/config/storage/secure-key-store';
+import { AuthInterceptor } from '@/config/network/interceptors/auth-interceptor';
+import { LoggingInterceptor } from '@/config/network/interceptors/logging-interceptor';
+import { decodeResponseBody } from '@/config/network/response-body';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 

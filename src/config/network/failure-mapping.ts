@@ -10,8 +10,8 @@ import {
   RateLimitFailure,
   ServerFailure,
   ValidationFailure,
-} from '../error/failure';
-import { transportErrorKind } from './transport-error';
+} from '@/config/error/failure';
+import { transportErrorKind } from '@/config/network/transport-error';
 
 const DEFAULT_MESSAGE = 'An error occurred';
 const SERVER_ERROR = 'Server error. Please try again later.';

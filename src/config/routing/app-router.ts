@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
-import { getIt } from '../di/get-it';
-import { Tokens } from '../di/tokens';
-import { logDebug } from '../logger';
-import { decideRedirect, describeRedirect } from './redirect';
-import { Routes } from './routes';
+import { getIt } from '@/config/di/get-it';
+import { Tokens } from '@/config/di/tokens';
+import { logDebug } from '@/config/logger';
+import { decideRedirect, describeRedirect } from '@/config/routing/redirect';
+import { Routes } from '@/config/routing/routes';
 
 export interface NavigationOptions {
   /** A value handed to the screen of the location (strings only travel in a URL). */

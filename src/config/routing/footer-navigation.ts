@@ -1,5 +1,5 @@
-import { AppRouter } from './app-router';
-import { TAB_ROUTES } from './routes';
+import { AppRouter } from '@/config/routing/app-router';
+import { TAB_ROUTES } from '@/config/routing/routes';
 
 /**
  * What a footer tap does on a screen: replace the stack with the tab's screen.

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../theme/app-theme';
-import { AppTypography } from '../theme/app-typography';
-import { Palette } from '../theme/colors';
-import { AppRouter } from './app-router';
-import { Routes } from './routes';
+import { AppTheme } from '@/config/theme/app-theme';
+import { AppTypography } from '@/config/theme/app-typography';
+import { Palette } from '@/config/theme/colors';
+import { AppRouter } from '@/config/routing/app-router';
+import { Routes } from '@/config/routing/routes';
 
 /** The router's error page for a location no route matches; fixed sizes, unscaled. */
 export function NotFoundScreen({ description }: { description?: string }) {

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { AppRouter } from './app-router';
+import { AppRouter } from '@/config/routing/app-router';
 
 type Decision = { status: 'checking' } | { status: 'decided'; target: string | null };
 

@@ -1,4 +1,4 @@
-import { KeyValueStore } from './key-value-store';
+import { KeyValueStore } from '@/config/storage/key-value-store';
 
 const BOX_NAME = 'cache_box';
 const USER_CACHE = 'user_cache';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key-value-store';
+import type { KeyValueStore } from '@/config/storage/key-value-store';
 
 const IS_LOGGED_IN = 'is_logged_in';
 const REMEMBER_ME = 'remember_me';

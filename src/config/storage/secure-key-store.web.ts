@@ -1,6 +1,6 @@
-import type { SecureKeyStore } from './secure-key-store';
+import type { SecureKeyStore } from '@/config/storage/secure-key-store';
 
-export type { SecureKeyStore } from './secure-key-store';
+export type { SecureKeyStore } from '@/config/storage/secure-key-store';
 
 const DATABASE = 'wendavo-secure-store';
 const KEY_TABLE = 'keys';

@@ -1,4 +1,4 @@
-import type { SecureKeyStore } from './secure-key-store';
+import type { SecureKeyStore } from '@/config/storage/secure-key-store';
 
 export const SecureKeys = {
   accessToken: 'access_token',

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 
-import { logDebug } from '../logger';
-import type { CacheService } from './cache-service';
-import type { PreferencesService } from './preferences-service';
-import type { SecureStorageService } from './secure-storage-service';
-import { SecureKeys } from './secure-storage-service';
+import { logDebug } from '@/config/logger';
+import type { CacheService } from '@/config/storage/cache-service';
+import type { PreferencesService } from '@/config/storage/preferences-service';
+import type { SecureStorageService } from '@/config/storage/secure-storage-service';
+import { SecureKeys } from '@/config/storage/secure-storage-service';
 
 export interface AuthSessionInput {
   accessToken: string;

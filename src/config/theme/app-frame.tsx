@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Palette } from './colors';
-import { scaleFor, ScaleProvider } from './scale';
+import { Palette } from '@/config/theme/colors';
+import { scaleFor, ScaleProvider } from '@/config/theme/scale';
 
 /** In a browser wider than a phone the app is shown in a centred column this wide. */
 export const PHONE_COLUMN_WIDTH = 430;

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { AppTypography } from './app-typography';
-import { Palette } from './colors';
-import { elevationShadow } from './shadows';
+import { AppTypography } from '@/config/theme/app-typography';
+import { Palette } from '@/config/theme/colors';
+import { elevationShadow } from '@/config/theme/shadows';
 
 /**
  * The app's one light theme as plain style data. React Native has no theme

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { font, type FontWeight } from './fonts';
+import { font, type FontWeight } from '@/config/theme/fonts';
 
 /** React Native takes an absolute line height; the styles give it as a multiple of the size. */
 function style(face: TextStyle, fontSize: number, lineHeight: number): TextStyle {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import { FONT_FILES } from './font-files';
+import { FONT_FILES } from '@/config/theme/font-files';
 
 /**
  * Each face is registered under a family name of its own: a separate family

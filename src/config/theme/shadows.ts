@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { argb } from '@/config/theme/colors';
 
 /**
  * A single drop shadow that approximates a Material elevation, as a boxShadow

@@ -15,7 +15,7 @@ import { AppRouter } from '@/config/routing/app-router';
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { argb, Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { BackAppBar } from '@/widgets/app_bar/back-app-bar';
+import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
 import { LoadingOverlay } from '@/widgets/loading-overlay';
 
 interface AuthScreenLayoutProps {

@@ -14,9 +14,14 @@ import { useFormValidation, type Validator } from '@/widgets/form-validation';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useIsMounted } from '@/widgets/use-is-mounted';
 
-import { AuthBadge, AuthFooterLink, AuthHeading, AuthScreenLayout } from './auth-layout';
-import { runAuthRequest } from './auth-outcome';
-import { validateEmail, validatePhone } from './auth-validators';
+import {
+  AuthBadge,
+  AuthFooterLink,
+  AuthHeading,
+  AuthScreenLayout,
+} from '@/screens/auth/auth-layout';
+import { runAuthRequest } from '@/screens/auth/auth-outcome';
+import { validateEmail, validatePhone } from '@/screens/auth/auth-validators';
 
 export type ForgotPasswordMethod = 'email' | 'phone';
 

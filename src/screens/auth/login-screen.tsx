@@ -18,9 +18,9 @@ import { PasswordField } from '@/widgets/password-field';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useIsMounted } from '@/widgets/use-is-mounted';
 
-import { AuthScreenLayout } from './auth-layout';
-import { runAuthRequest } from './auth-outcome';
-import { minLength, requireText } from './auth-validators';
+import { AuthScreenLayout } from '@/screens/auth/auth-layout';
+import { runAuthRequest } from '@/screens/auth/auth-outcome';
+import { minLength, requireText } from '@/screens/auth/auth-validators';
 
 const LOGO_ASPECT_RATIO = 265 / 48;
 /** The pause between the welcome message and the move to the Discover screen. */

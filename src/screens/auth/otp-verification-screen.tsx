@@ -12,8 +12,8 @@ import { OtpInput } from '@/widgets/otp-input';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useIsMounted } from '@/widgets/use-is-mounted';
 
-import { AuthBadge, AuthHeading, AuthScreenLayout } from './auth-layout';
-import { runAuthRequest } from './auth-outcome';
+import { AuthBadge, AuthHeading, AuthScreenLayout } from '@/screens/auth/auth-layout';
+import { runAuthRequest } from '@/screens/auth/auth-outcome';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;

@@ -22,9 +22,14 @@ import { PasswordField } from '@/widgets/password-field';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useIsMounted } from '@/widgets/use-is-mounted';
 
-import { AuthFooterLink, AuthHeading, AuthScreenLayout } from './auth-layout';
-import { runAuthRequest } from './auth-outcome';
-import { minLength, requireText, validateEmail, validatePhone } from './auth-validators';
+import { AuthFooterLink, AuthHeading, AuthScreenLayout } from '@/screens/auth/auth-layout';
+import { runAuthRequest } from '@/screens/auth/auth-outcome';
+import {
+  minLength,
+  requireText,
+  validateEmail,
+  validatePhone,
+} from '@/screens/auth/auth-validators';
 
 type RegisterStatus = 'initial' | 'loading' | 'success' | 'failure';
 type RegisterField = 'firstName' | 'lastName' | 'email' | 'phone' | 'password';

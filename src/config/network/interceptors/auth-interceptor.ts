@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { logDebug } from '../../logger';
-import type { SecureKeyStore } from '../../storage/secure-key-store';
-import { SecureKeys } from '../../storage/secure-storage-service';
-import { isPublicEndpoint } from '../public-paths';
-import { isUnderBaseUrl, resolveRequestUrl, withoutQuery } from '../request-url';
+import { logDebug } from '@/config/logger';
+import type { SecureKeyStore } from '@/config/storage/secure-key-store';
+import { SecureKeys } from '@/config/storage/secure-storage-service';
+import { isPublicEndpoint } from '@/config/network/public-paths';
+import { isUnderBaseUrl, resolveRequestUrl, withoutQuery } from '@/config/network/request-url';
 
 /**
  * Adds the stored bearer token to every request for the service whose path is

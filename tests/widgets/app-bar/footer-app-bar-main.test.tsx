@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
-import { FooterAppBarMain } from '@/widgets/app_bar/footer-app-bar-main';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 
 import { glyph } from '../support/glyph';
 import { renderWidget } from '../support/render-widget';

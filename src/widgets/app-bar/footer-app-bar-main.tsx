@@ -7,7 +7,7 @@ import { AppTheme } from '@/config/theme/app-theme';
 import { appText } from '@/config/theme/app-typography';
 import { argb, Palette } from '@/config/theme/colors';
 
-import { useReserveSnackSpace } from '../snack-bar-store';
+import { useReserveSnackSpace } from '@/widgets/snack-bar-store';
 
 export interface FooterAppBarMainProps {
   /** The highlighted tab: 0 Discover, 1 Interests, 2 Saved, 3 Account. */
