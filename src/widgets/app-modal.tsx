@@ -17,7 +17,7 @@ import { frameWidth } from '@/config/theme/app-frame';
 import { argb, Palette } from '@/config/theme/colors';
 
 import { SnackBarOutlet } from '@/widgets/snack-bar-helper';
-import { useEntryProgress } from '@/widgets/use-entry-progress';
+import { useEntryProgress } from '@/widgets/hooks/use-entry-progress';
 
 export type AppModalVariant = 'dialog' | 'sheet';
 

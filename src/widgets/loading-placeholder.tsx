@@ -12,7 +12,7 @@ import {
 
 import { argb } from '@/config/theme/colors';
 
-import { NATIVE_DRIVER } from '@/widgets/native-driver';
+import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
 
 export const PLACEHOLDER_BASE_COLOR = argb(0xffe5e7eb);
 const SWEEP_MS = 1500;

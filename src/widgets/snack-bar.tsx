@@ -13,8 +13,8 @@ import {
   useSnackMessage,
   type SnackBarType,
 } from '@/widgets/snack-bar-store';
-import { useEntryProgress } from '@/widgets/use-entry-progress';
-import { useKeyboardHeight } from '@/widgets/use-keyboard-height';
+import { useEntryProgress } from '@/widgets/hooks/use-entry-progress';
+import { useKeyboardHeight } from '@/widgets/hooks/use-keyboard-height';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -11,7 +11,7 @@ import {
 import { renderWidget } from './support/render-widget';
 
 // Driven from JavaScript, as in the browser, so the test can watch the band move.
-jest.mock('@/widgets/native-driver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/widgets/hooks/native-driver', () => ({ NATIVE_DRIVER: false }));
 
 const HIGHLIGHT = '#F3F4F6';
 const WIDTH = 300;

@@ -12,7 +12,7 @@ import { CustomButton } from '@/widgets/custom-button';
 import { CustomTextField } from '@/widgets/custom-text-field';
 import { useFormValidation, type Validator } from '@/widgets/form-validation';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/use-is-mounted';
+import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
 
 import {
   AuthBadge,

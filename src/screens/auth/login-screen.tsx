@@ -16,7 +16,7 @@ import { CustomTextField } from '@/widgets/custom-text-field';
 import { useFormValidation } from '@/widgets/form-validation';
 import { PasswordField } from '@/widgets/password-field';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/use-is-mounted';
+import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
 
 import { AuthScreenLayout } from '@/screens/auth/auth-layout';
 import { runAuthRequest } from '@/screens/auth/auth-outcome';

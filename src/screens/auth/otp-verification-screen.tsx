@@ -10,7 +10,7 @@ import { useScale } from '@/config/theme/scale';
 import { CustomButton } from '@/widgets/custom-button';
 import { OtpInput } from '@/widgets/otp-input';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/use-is-mounted';
+import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
 
 import { AuthBadge, AuthHeading, AuthScreenLayout } from '@/screens/auth/auth-layout';
 import { runAuthRequest } from '@/screens/auth/auth-outcome';

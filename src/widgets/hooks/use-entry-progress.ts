@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/widgets/native-driver';
+import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
 
 /** A value that runs from 0 to 1 once, as the view appears (for entry animations). */
 export function useEntryProgress(durationMs: number): Animated.Value {
