@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -6,8 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureDependencies } from '@/config/di/configure-dependencies';
 import { getIt } from '@/config/di/get-it';
-import { UseCaseProvider } from '@/config/di/use-case-provider';
+import { ServiceProvider } from '@/config/di/service-provider';
 import { appApiBaseUrl } from '@/config/network/app-origin';
+import { createQueryClient } from '@/config/network/query-client';
 import { AppFrame } from '@/config/theme/app-frame';
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
@@ -50,23 +52,26 @@ function useStartup(): [StartupState, () => void] {
 /** The root view: start-up, the phone frame and scaling, then the routed screens. */
 export function MyApp() {
   const [startup, retry] = useStartup();
+  const [queryClient] = useState(createQueryClient);
   return (
     <SafeAreaProvider>
       {/* Edge-to-edge layout keeps the status bar transparent; dark icons suit the white screens. */}
       <StatusBar style="dark" />
       <AppFrame>
         {startup.status === 'ready' && (
-          <UseCaseProvider>
-            <SnackBarHost>
-              <Stack
-                screenOptions={{
-                  headerShown: false,
-                  title: 'Wendavo',
-                  contentStyle: styles.screen,
-                }}
-              />
-            </SnackBarHost>
-          </UseCaseProvider>
+          <ServiceProvider>
+            <QueryClientProvider client={queryClient}>
+              <SnackBarHost>
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    title: 'Wendavo',
+                    contentStyle: styles.screen,
+                  }}
+                />
+              </SnackBarHost>
+            </QueryClientProvider>
+          </ServiceProvider>
         )}
         {startup.status === 'starting' && <StartupProgress />}
         {startup.status === 'failed' && <StartupError message={startup.message} onRetry={retry} />}

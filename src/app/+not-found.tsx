@@ -6,7 +6,7 @@ import { NotFoundScreen } from '@/config/routing/not-found-screen';
 export default function NotFoundRoute() {
   const pathname = usePathname();
   return (
-    <RouteGuard location={pathname}>
+    <RouteGuard>
       <NotFoundScreen description={pathname ? `No page matches ${pathname}` : undefined} />
     </RouteGuard>
   );

@@ -3,7 +3,7 @@ import { MyProfileScreen } from '@/screens/account/my-profile-screen';
 
 export default function AccountRoute() {
   return (
-    <RouteGuard location="/account">
+    <RouteGuard>
       <MyProfileScreen />
     </RouteGuard>
   );

@@ -3,7 +3,7 @@ import { DiscoverProfilesScreen } from '@/screens/dashboard/discover-profiles-sc
 
 export default function DashboardRoute() {
   return (
-    <RouteGuard location="/dashboard">
+    <RouteGuard>
       <DiscoverProfilesScreen />
     </RouteGuard>
   );

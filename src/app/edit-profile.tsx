@@ -3,7 +3,7 @@ import { EditProfileScreen } from '@/screens/account/edit-profile-screen';
 
 export default function EditProfileRoute() {
   return (
-    <RouteGuard location="/edit-profile">
+    <RouteGuard>
       <EditProfileScreen />
     </RouteGuard>
   );

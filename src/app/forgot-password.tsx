@@ -3,7 +3,7 @@ import { ForgotPasswordScreen } from '@/screens/auth/forgot-password-screen';
 
 export default function ForgotPasswordRoute() {
   return (
-    <RouteGuard location="/forgot-password">
+    <RouteGuard>
       <ForgotPasswordScreen />
     </RouteGuard>
   );

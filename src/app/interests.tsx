@@ -3,7 +3,7 @@ import { InterestsScreen } from '@/screens/interests/interests-screen';
 
 export default function InterestsRoute() {
   return (
-    <RouteGuard location="/interests">
+    <RouteGuard>
       <InterestsScreen />
     </RouteGuard>
   );

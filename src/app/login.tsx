@@ -3,7 +3,7 @@ import { LoginScreen } from '@/screens/auth/login-screen';
 
 export default function LoginRoute() {
   return (
-    <RouteGuard location="/login">
+    <RouteGuard>
       <LoginScreen />
     </RouteGuard>
   );

@@ -3,7 +3,7 @@ import { PartnerPreferencesScreen } from '@/screens/account/partner-preferences-
 
 export default function PartnerPreferencesRoute() {
   return (
-    <RouteGuard location="/partner-preferences">
+    <RouteGuard>
       <PartnerPreferencesScreen />
     </RouteGuard>
   );

@@ -3,7 +3,7 @@ import { RegisterScreen } from '@/screens/auth/register-screen';
 
 export default function RegisterRoute() {
   return (
-    <RouteGuard location="/register">
+    <RouteGuard>
       <RegisterScreen />
     </RouteGuard>
   );

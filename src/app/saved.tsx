@@ -3,7 +3,7 @@ import { SavedProfilesScreen } from '@/screens/browse/saved-profiles-screen';
 
 export default function SavedRoute() {
   return (
-    <RouteGuard location="/saved">
+    <RouteGuard>
       <SavedProfilesScreen />
     </RouteGuard>
   );

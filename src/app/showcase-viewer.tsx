@@ -7,7 +7,7 @@ import { ShowcaseViewerScreen } from '@/screens/showcase/showcase-viewer-screen'
 export default function ShowcaseViewerRoute() {
   const { token, matchmakerId } = useLocalSearchParams<{ token?: string; matchmakerId?: string }>();
   return (
-    <RouteGuard location="/showcase-viewer">
+    <RouteGuard>
       <ShowcaseViewerScreen shareCode={firstParam(token)} matchmakerId={firstParam(matchmakerId)} />
     </RouteGuard>
   );

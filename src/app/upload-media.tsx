@@ -3,7 +3,7 @@ import { MediaUploadScreen } from '@/screens/account/media-upload-screen';
 
 export default function UploadMediaRoute() {
   return (
-    <RouteGuard location="/upload-media">
+    <RouteGuard>
       <MediaUploadScreen />
     </RouteGuard>
   );

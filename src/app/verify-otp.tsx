@@ -5,7 +5,7 @@ import { OtpVerificationScreen } from '@/screens/auth/otp-verification-screen';
 export default function VerifyOtpRoute() {
   const payload = AppRouter.payloadFor('/verify-otp');
   return (
-    <RouteGuard location="/verify-otp">
+    <RouteGuard>
       <OtpVerificationScreen
         phone={payload === undefined || payload === null ? '' : String(payload)}
       />

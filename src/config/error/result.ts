@@ -10,3 +10,18 @@ export function success<T>(value: T): Result<T> {
 export function failure<T = never>(reason: Failure): Result<T> {
   return { ok: false, failure: reason };
 }
+
+/** A Failure raised as an error, so code that catches errors can tell its text. */
+export class FailureError extends Error {
+  constructor(readonly failure: Failure) {
+    super(failure.message);
+    this.name = 'FailureError';
+  }
+}
+
+/** The value of a successful result; a failed one is raised as a FailureError. */
+export async function valueOrThrow<T>(pending: Promise<Result<T>>): Promise<T> {
+  const result = await pending;
+  if (result.ok) return result.value;
+  throw new FailureError(result.failure);
+}

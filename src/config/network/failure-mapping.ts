@@ -11,6 +11,7 @@ import {
   ServerFailure,
   ValidationFailure,
 } from '@/config/error/failure';
+import { asJsonObject, asText, serviceMessage } from '@/config/network/service-message';
 import { transportErrorKind } from '@/config/network/transport-error';
 
 const DEFAULT_MESSAGE = 'An error occurred';
@@ -24,28 +25,11 @@ export interface AnswerMapping {
   serviceMessageFor401?: boolean;
 }
 
-type JsonObject = Record<string, unknown>;
-
-function asObject(body: unknown): JsonObject | undefined {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as JsonObject)
-    : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The service's own words: "message", else "detail", when they are text. */
-function serviceMessage(body: JsonObject | undefined): string | undefined {
-  return text(body?.message) ?? text(body?.detail);
-}
-
 /** A list of field errors, each shown as its "msg" or, without one, as its own text form. */
 function joinedFieldErrors(detail: unknown[]): string {
   return detail
     .map((item) => {
-      const msg = text(asObject(item)?.msg);
+      const msg = asText(asJsonObject(item)?.msg);
       if (msg !== undefined) return msg;
       return typeof item === 'string' ? item : JSON.stringify(item);
     })
@@ -58,14 +42,14 @@ export function failureForAnswer(
   body: unknown,
   mapping: AnswerMapping = {},
 ): Failure {
-  const object = asObject(body);
-  const chosen = serviceMessage(object) ?? DEFAULT_MESSAGE;
+  const object = asJsonObject(body);
+  const chosen = serviceMessage(body) ?? DEFAULT_MESSAGE;
   switch (status ?? 500) {
     case 400:
       return new ValidationFailure(chosen);
     case 401:
       return new AuthenticationFailure(
-        (mapping.serviceMessageFor401 ? serviceMessage(object) : undefined) ??
+        (mapping.serviceMessageFor401 ? serviceMessage(body) : undefined) ??
           'Session expired. Please login again.',
       );
     case 403:

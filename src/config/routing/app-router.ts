@@ -1,7 +1,5 @@
 import { router } from 'expo-router';
 
-import { getIt } from '@/config/di/get-it';
-import { Tokens } from '@/config/di/tokens';
 import { logDebug } from '@/config/logger';
 import { decideRedirect, describeRedirect } from '@/config/routing/redirect';
 import { Routes } from '@/config/routing/routes';
@@ -9,6 +7,11 @@ import { Routes } from '@/config/routing/routes';
 export interface NavigationOptions {
   /** A value handed to the screen of the location (strings only travel in a URL). */
   extra?: unknown;
+}
+
+/** What the redirect asks of the stored session. */
+export interface SessionCheck {
+  isAuthenticated(): Promise<boolean>;
 }
 
 const payloads = new Map<string, unknown>();
@@ -48,10 +51,10 @@ export const AppRouter = {
   },
 
   /** Where a navigation to the location ends; a session that cannot be read counts as none. */
-  async redirectFor(location: string): Promise<string | null> {
+  async redirectFor(location: string, session: SessionCheck): Promise<string | null> {
     let isAuthenticated = false;
     try {
-      isAuthenticated = await getIt.get(Tokens.storageManager).isAuthenticated();
+      isAuthenticated = await session.isAuthenticated();
     } catch {
       isAuthenticated = false;
     }

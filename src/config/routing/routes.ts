@@ -1,13 +1,17 @@
-/** Every location the app navigates to. Values from outside go in as one path segment. */
+import { pathSegment } from '@/config/network/path-segment';
+
+/** Every location the app navigates to. */
 export const Routes = {
   login: '/login',
   register: '/register',
   verifyOtp: '/verify-otp',
   forgotPassword: '/forgot-password',
   showcaseViewer: '/showcase-viewer',
-  showcase: (matchmakerId: string) => `/showcase/${encodeURIComponent(matchmakerId)}`,
+  /** A matchmaker's showcase; null for a missing ID, so nothing opens. */
+  showcase: (matchmakerId: string) => under('/showcase', matchmakerId),
   dashboard: '/dashboard',
-  profile: (platformId: string) => `/profile/${encodeURIComponent(platformId)}`,
+  /** One profile's detail; null for a missing identifier, so nothing opens. */
+  profile: (platformId: string) => under('/profile', platformId),
   saved: '/saved',
   interests: '/interests',
   account: '/account',
@@ -15,6 +19,11 @@ export const Routes = {
   uploadMedia: '/upload-media',
   partnerPreferences: '/partner-preferences',
 } as const;
+
+function under(base: string, value: string): string | null {
+  const segment = pathSegment(value);
+  return segment === null ? null : `${base}/${segment}`;
+}
 
 /** The footer bar's tabs, by index. */
 export const TAB_ROUTES = [Routes.dashboard, Routes.interests, Routes.saved, Routes.account];

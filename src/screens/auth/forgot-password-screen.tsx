@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useUseCase } from '@/config/di/use-case-provider';
+import { useUseCase } from '@/config/di/service-provider';
+import { valueOrThrow } from '@/config/error/result';
 import { AppRouter } from '@/config/routing/app-router';
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { argb, Palette } from '@/config/theme/colors';
@@ -12,7 +13,7 @@ import { CustomButton } from '@/widgets/custom-button';
 import { CustomTextField } from '@/widgets/custom-text-field';
 import { useFormValidation, type Validator } from '@/widgets/form-validation';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
+import { useSubmission } from '@/widgets/hooks/use-submission';
 
 import {
   AuthBadge,
@@ -20,7 +21,6 @@ import {
   AuthHeading,
   AuthScreenLayout,
 } from '@/screens/auth/auth-layout';
-import { runAuthRequest } from '@/screens/auth/auth-outcome';
 import { validateEmail, validatePhone } from '@/screens/auth/auth-validators';
 
 export type ForgotPasswordMethod = 'email' | 'phone';
@@ -68,14 +68,11 @@ const CHANNELS: Record<ForgotPasswordMethod, Channel> = {
 export function ForgotPasswordScreen() {
   const { w, h, r, sp } = useScale();
   const forgotPassword = useUseCase('forgotPassword');
-  const isMounted = useIsMounted();
+  const submission = useSubmission();
   const [method, setMethod] = useState<ForgotPasswordMethod>('email');
   const [input, setInput] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const { errors, validate } = useFormValidation<'input'>();
-  // One request at a time, whether it comes from the button or the keyboard.
-  const sending = useRef(false);
   const channel = CHANNELS[method];
 
   const chooseMethod = (next: ForgotPasswordMethod) => {
@@ -84,22 +81,19 @@ export function ForgotPasswordScreen() {
   };
 
   const handleSubmit = async () => {
-    if (sending.current) return;
     if (!validate({ input: [input, channel.validator] })) return;
-    sending.current = true;
-    setIsLoading(true);
     const text = input.trim();
-    const outcome = await runAuthRequest(
+    const outcome = await submission.submit(
       () =>
-        forgotPassword.call(
-          method === 'email' ? { email: text, phone: null } : { email: null, phone: text },
+        valueOrThrow(
+          forgotPassword.call(
+            method === 'email' ? { email: text, phone: null } : { email: null, phone: text },
+          ),
         ),
       { unexpectedErrorMessage: 'An error occurred. Please try again.' },
     );
-    sending.current = false;
-    if (!isMounted()) return;
-    setIsLoading(false);
-    if (!outcome.ok) {
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'failed') {
       SnackBarHelper.showError(outcome.message);
       return;
     }
@@ -111,7 +105,7 @@ export function ForgotPasswordScreen() {
   return (
     <AuthScreenLayout
       title="Forgot Password"
-      isLoading={isLoading}
+      isLoading={submission.isBusy}
       loadingMessage="Sending reset instructions..."
       testID="forgot-password-screen"
     >
@@ -175,7 +169,7 @@ export function ForgotPasswordScreen() {
       <View style={{ marginTop: h(32) }}>
         <CustomButton
           text="Send Reset Instructions"
-          isLoading={isLoading}
+          isLoading={submission.isBusy}
           onPressed={() => void handleSubmit()}
           testID="send-reset"
         />

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import LOGO from '../../../assets/images/logo-dark.svg';
 
-import { useUseCase } from '@/config/di/use-case-provider';
+import { useUseCase } from '@/config/di/service-provider';
+import { valueOrThrow } from '@/config/error/result';
 import { AppRouter } from '@/config/routing/app-router';
 import { Routes } from '@/config/routing/routes';
 import { appText } from '@/config/theme/app-typography';
@@ -16,17 +17,14 @@ import { CustomTextField } from '@/widgets/custom-text-field';
 import { useFormValidation } from '@/widgets/form-validation';
 import { PasswordField } from '@/widgets/password-field';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
+import { useSubmission } from '@/widgets/hooks/use-submission';
 
 import { AuthScreenLayout } from '@/screens/auth/auth-layout';
-import { runAuthRequest } from '@/screens/auth/auth-outcome';
 import { minLength, requireText } from '@/screens/auth/auth-validators';
 
 const LOGO_ASPECT_RATIO = 265 / 48;
 /** The pause between the welcome message and the move to the Discover screen. */
 export const WELCOME_PAUSE_MS = 500;
-
-type LoginStatus = 'initial' | 'loading' | 'success' | 'failure';
 
 const validateLoginCode = minLength(
   6,
@@ -46,19 +44,17 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function LoginScreen() {
   const { w, h, r, sp } = useScale();
   const login = useUseCase('login');
-  const isMounted = useIsMounted();
+  const submission = useSubmission();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [loginCode, setLoginCode] = useState('');
   const [useLoginCode, setUseLoginCode] = useState(false);
-  const [status, setStatus] = useState<LoginStatus>('initial');
   // Each mode validates its own fields only.
   const codeForm = useFormValidation<'loginCode'>();
   const credentialsForm = useFormValidation<'identifier' | 'password'>();
   const passwordInput = useRef<TextInput>(null);
 
   const handleLogin = async () => {
-    if (status === 'loading') return;
     const valid = useLoginCode
       ? codeForm.validate({ loginCode: [loginCode, validateLoginCode] })
       : credentialsForm.validate({
@@ -67,30 +63,29 @@ export function LoginScreen() {
         });
     if (!valid) return;
 
-    setStatus('loading');
-    const outcome = await runAuthRequest(() =>
-      login.call({
-        identifier: (useLoginCode ? loginCode : identifier).trim(),
-        password: useLoginCode ? '' : password,
-        rememberMe: true,
-      }),
+    const outcome = await submission.submit(() =>
+      valueOrThrow(
+        login.call({
+          identifier: (useLoginCode ? loginCode : identifier).trim(),
+          password: useLoginCode ? '' : password,
+          rememberMe: true,
+        }),
+      ),
     );
-    if (!isMounted()) return;
-    if (!outcome.ok) {
-      setStatus('failure');
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'failed') {
       SnackBarHelper.showError(outcome.message);
       return;
     }
-    setStatus('success');
     SnackBarHelper.showSuccess('Login successful! Welcome back.');
     await wait(WELCOME_PAUSE_MS);
-    if (isMounted()) AppRouter.go(Routes.dashboard);
+    if (submission.isMounted()) AppRouter.go(Routes.dashboard);
   };
 
   const iconSize = sp(20);
   return (
     <AuthScreenLayout
-      isLoading={status === 'loading'}
+      isLoading={submission.isBusy}
       loadingMessage="Logging in..."
       testID="login-screen"
       contentStyle={{ paddingTop: h(40) }}
@@ -203,7 +198,7 @@ export function LoginScreen() {
       <View style={{ marginTop: h(32) }}>
         <CustomButton
           text="Sign In"
-          isLoading={status === 'loading'}
+          isLoading={submission.isBusy}
           onPressed={() => void handleLogin()}
           testID="sign-in"
         />

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUseCase } from '@/config/di/use-case-provider';
+import { useUseCase } from '@/config/di/service-provider';
+import { valueOrThrow } from '@/config/error/result';
 import { AppRouter } from '@/config/routing/app-router';
 import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
@@ -10,23 +11,15 @@ import { useScale } from '@/config/theme/scale';
 import { CustomButton } from '@/widgets/custom-button';
 import { OtpInput } from '@/widgets/otp-input';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
+import { useSubmission } from '@/widgets/hooks/use-submission';
 
 import { AuthBadge, AuthHeading, AuthScreenLayout } from '@/screens/auth/auth-layout';
-import { runAuthRequest } from '@/screens/auth/auth-outcome';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
 const CODE_LENGTH = 6;
 
-type OtpStatus =
-  | 'initial'
-  | 'verifying'
-  | 'verified'
-  | 'verificationFailed'
-  | 'resending'
-  | 'resent'
-  | 'resendFailed';
+type OtpRequest = 'verify' | 'resend';
 
 /** Counts down once a second to zero; `restart` begins again at the top. */
 function useCountdown(seconds: number): [number, () => void] {
@@ -53,57 +46,47 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
   const { w, h, sp } = useScale();
   const verifyOtp = useUseCase('verifyOtp');
   const resendOtp = useUseCase('resendOtp');
-  const isMounted = useIsMounted();
+  // One submission for both requests: no resend goes while a code is being verified.
+  const submission = useSubmission();
+  const [runningRequest, setRunningRequest] = useState<OtpRequest>('verify');
   const [countdown, restartCountdown] = useCountdown(RESEND_COUNTDOWN_SECONDS);
   const [otpCode, setOtpCode] = useState('');
-  const [status, setStatus] = useState<OtpStatus>('initial');
-  // One request at a time: the sixth digit and "Verify" must not both send the code.
-  const busy = useRef(false);
 
   const handleVerify = async (code: string) => {
-    if (code.length !== CODE_LENGTH || busy.current) return;
-    busy.current = true;
-    setStatus('verifying');
-    const outcome = await runAuthRequest(() => verifyOtp.call({ phone, code }));
-    busy.current = false;
-    if (!isMounted()) return;
-    if (!outcome.ok) {
-      setStatus('verificationFailed');
+    if (code.length !== CODE_LENGTH) return;
+    const outcome = await submission.submit(() => {
+      setRunningRequest('verify');
+      return valueOrThrow(verifyOtp.call({ phone, code }));
+    });
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'failed') {
       SnackBarHelper.showError(outcome.message);
       return;
     }
-    setStatus('verified');
     SnackBarHelper.showSuccess('Phone verified successfully!');
   };
 
   const handleResend = async () => {
-    if (countdown !== 0 || busy.current) return;
-    busy.current = true;
-    setStatus('resending');
-    const outcome = await runAuthRequest(() => resendOtp.call({ phone }));
-    busy.current = false;
-    if (!isMounted()) return;
-    if (!outcome.ok) {
-      setStatus('resendFailed');
+    if (countdown !== 0) return;
+    const outcome = await submission.submit(() => {
+      setRunningRequest('resend');
+      return valueOrThrow(resendOtp.call({ phone }));
+    });
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'failed') {
       SnackBarHelper.showError(outcome.message);
       return;
     }
-    setStatus('resent');
     SnackBarHelper.showSuccess('OTP has been resent to your phone.');
     restartCountdown();
   };
 
-  const onChanged = (code: string) => {
-    setOtpCode(code);
-    // An edit clears an earlier outcome, never a request still under way.
-    if (!busy.current) setStatus('initial');
-  };
-
+  const resending = submission.isBusy && runningRequest === 'resend';
   return (
     <AuthScreenLayout
       title="Verify Phone"
-      isLoading={status === 'verifying' || status === 'resending'}
-      loadingMessage={status === 'resending' ? 'Sending OTP...' : 'Verifying OTP...'}
+      isLoading={submission.isBusy}
+      loadingMessage={runningRequest === 'resend' ? 'Sending OTP...' : 'Verifying OTP...'}
       testID="otp-screen"
     >
       <AuthBadge>
@@ -119,7 +102,7 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
       <View style={{ marginTop: h(32) }}>
         <OtpInput
           length={CODE_LENGTH}
-          onChanged={onChanged}
+          onChanged={setOtpCode}
           onCompleted={(code) => {
             setOtpCode(code);
             void handleVerify(code);
@@ -130,7 +113,7 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
       <View style={{ marginTop: h(32) }}>
         <CustomButton
           text="Verify"
-          isLoading={status === 'verifying'}
+          isLoading={submission.isBusy && runningRequest === 'verify'}
           onPressed={otpCode.length === CODE_LENGTH ? () => void handleVerify(otpCode) : undefined}
           testID="verify"
         />
@@ -149,12 +132,12 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
             {"Didn't receive the code? "}
             <Text
               accessibilityRole="button"
-              accessibilityState={{ disabled: status === 'resending' }}
-              disabled={status === 'resending'}
+              accessibilityState={{ disabled: resending }}
+              disabled={resending}
               onPress={() => void handleResend()}
               style={[
                 appText(sp(14), 600),
-                { color: status === 'resending' ? Palette.gray400 : Palette.primary },
+                { color: resending ? Palette.gray400 : Palette.primary },
               ]}
               suppressHighlighting
               testID="resend"

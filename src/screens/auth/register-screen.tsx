@@ -10,7 +10,8 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { useUseCase } from '@/config/di/use-case-provider';
+import { useUseCase } from '@/config/di/service-provider';
+import { valueOrThrow } from '@/config/error/result';
 import { AppRouter } from '@/config/routing/app-router';
 import { appText } from '@/config/theme/app-typography';
 import { argb, Palette } from '@/config/theme/colors';
@@ -20,10 +21,9 @@ import { CustomTextField } from '@/widgets/custom-text-field';
 import { useFormValidation } from '@/widgets/form-validation';
 import { PasswordField } from '@/widgets/password-field';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
+import { useSubmission } from '@/widgets/hooks/use-submission';
 
 import { AuthFooterLink, AuthHeading, AuthScreenLayout } from '@/screens/auth/auth-layout';
-import { runAuthRequest } from '@/screens/auth/auth-outcome';
 import {
   minLength,
   requireText,
@@ -31,7 +31,6 @@ import {
   validatePhone,
 } from '@/screens/auth/auth-validators';
 
-type RegisterStatus = 'initial' | 'loading' | 'success' | 'failure';
 type RegisterField = 'firstName' | 'lastName' | 'email' | 'phone' | 'password';
 
 const validateFirstName = requireText('Please enter your first name');
@@ -58,7 +57,7 @@ function optionalContact(text: string): string | null {
 export function RegisterScreen() {
   const { w, h, r, sp } = useScale();
   const register = useUseCase('register');
-  const isMounted = useIsMounted();
+  const submission = useSubmission();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
@@ -67,7 +66,6 @@ export function RegisterScreen() {
   const [hasGuardian, setHasGuardian] = useState(false);
   const [guardianEmail, setGuardianEmail] = useState('');
   const [guardianPhone, setGuardianPhone] = useState('');
-  const [status, setStatus] = useState<RegisterStatus>('initial');
   const { errors, validate } = useFormValidation<RegisterField>();
   const lastNameInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
@@ -85,7 +83,6 @@ export function RegisterScreen() {
   };
 
   const handleRegister = async () => {
-    if (status === 'loading') return;
     const valid = validate({
       firstName: [firstName, validateFirstName],
       lastName: [lastName, validateLastName],
@@ -95,31 +92,29 @@ export function RegisterScreen() {
     });
     if (!valid) return;
     if (hasGuardian && guardianEmail === '' && guardianPhone === '') {
-      setStatus('failure');
       SnackBarHelper.showError('Please fill all required fields correctly');
       return;
     }
 
-    setStatus('loading');
-    const outcome = await runAuthRequest(() =>
-      register.call({
-        email: email.trim(),
-        password,
-        phone: phone.trim(),
-        firstName: firstName.trim(),
-        lastName: lastName.trim(),
-        role: 'seeker',
-        guardianEmail: optionalContact(guardianEmail),
-        guardianPhone: optionalContact(guardianPhone),
-      }),
+    const outcome = await submission.submit(() =>
+      valueOrThrow(
+        register.call({
+          email: email.trim(),
+          password,
+          phone: phone.trim(),
+          firstName: firstName.trim(),
+          lastName: lastName.trim(),
+          role: 'seeker',
+          guardianEmail: optionalContact(guardianEmail),
+          guardianPhone: optionalContact(guardianPhone),
+        }),
+      ),
     );
-    if (!isMounted()) return;
-    if (!outcome.ok) {
-      setStatus('failure');
+    if (outcome.status === 'skipped') return;
+    if (outcome.status === 'failed') {
       SnackBarHelper.showError(outcome.message);
       return;
     }
-    setStatus('success');
     SnackBarHelper.showSuccess('Registration successful! Please verify your phone.');
   };
 
@@ -132,7 +127,7 @@ export function RegisterScreen() {
   return (
     <AuthScreenLayout
       title="Create Account"
-      isLoading={status === 'loading'}
+      isLoading={submission.isBusy}
       loadingMessage="Creating your account..."
       testID="register-screen"
     >
@@ -266,7 +261,7 @@ export function RegisterScreen() {
       <View style={{ marginTop: h(32) }}>
         <CustomButton
           text="Create Account"
-          isLoading={status === 'loading'}
+          isLoading={submission.isBusy}
           onPressed={() => void handleRegister()}
           testID="create-account"
         />

@@ -57,6 +57,25 @@ describe('signed out', () => {
     expect(screen).toHavePathname('/login');
   });
 
+  it('guards a new route file by the location the router opened, not one it names', async () => {
+    const { RouteGuard } = jest.requireActual<typeof import('@/config/routing/route-guard')>(
+      '@/config/routing/route-guard',
+    );
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const CopiedRoute = () => (
+      <RouteGuard>
+        <MockText testID="copied-screen">private</MockText>
+      </RouteGuard>
+    );
+    renderRouter(
+      { appDir: './src/app', overrides: { 'private-notes': CopiedRoute } },
+      { initialUrl: '/private-notes' },
+    );
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
+    expect(screen.queryByTestId('copied-screen')).toBeNull();
+  });
+
   it('renders nothing of a protected screen on the way to /login', async () => {
     open('/dashboard');
     await screen.findByTestId('login-screen');

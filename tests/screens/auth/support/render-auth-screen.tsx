@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { Token } from '@/config/di/get-it';
 import { ServiceRegistry } from '@/config/di/get-it';
-import { SignInUseCases, UseCaseProvider } from '@/config/di/use-case-provider';
+import { SignInUseCases, ServiceProvider } from '@/config/di/service-provider';
 import { NetworkFailure, ServerFailure } from '@/config/error/failure';
 import { failure, success, type Result } from '@/config/error/result';
 import { Palette } from '@/config/theme/colors';
@@ -32,9 +32,9 @@ export function renderAuthScreen(
     }));
   }
   return renderWidget(
-    <UseCaseProvider registry={registry}>
+    <ServiceProvider registry={registry}>
       <SnackBarHost>{ui}</SnackBarHost>
-    </UseCaseProvider>,
+    </ServiceProvider>,
   );
 }
 

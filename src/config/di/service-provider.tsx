@@ -16,21 +16,27 @@ type SignInUseCase = keyof typeof SignInUseCases;
 type UseCaseOf<K extends SignInUseCase> =
   (typeof SignInUseCases)[K] extends Token<infer T> ? T : never;
 
-const UseCaseContext = createContext<ServiceRegistry | null>(null);
+const RegistryContext = createContext<ServiceRegistry | null>(null);
 
-/** Makes the sign-in use cases available below it; each is created when first asked for. */
-export function UseCaseProvider({
+/** Makes the registry's services available below it; each is created when first asked for. */
+export function ServiceProvider({
   registry = getIt,
   children,
 }: {
   registry?: ServiceRegistry;
   children: ReactNode;
 }) {
-  return <UseCaseContext.Provider value={registry}>{children}</UseCaseContext.Provider>;
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
+/** The registry's service for a token: the one way views reach services. */
+export function useService<T>(key: Token<T>): T {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useService needs a ServiceProvider above it');
+  return registry.get(key);
+}
+
+/** Short form for the sign-in screens: a use case by name. */
 export function useUseCase<K extends SignInUseCase>(name: K): UseCaseOf<K> {
-  const registry = useContext(UseCaseContext);
-  if (!registry) throw new Error('useUseCase needs a UseCaseProvider above it');
-  return registry.get(SignInUseCases[name] as Token<UseCaseOf<K>>);
+  return useService(SignInUseCases[name] as Token<UseCaseOf<K>>);
 }

@@ -1,0 +1,24 @@
+/**
+ * Every cache key of server state, in one place, so a write can name exactly
+ * what it changes. Values from outside are part of a key as they are: keys
+ * never become paths.
+ */
+export const QueryKeys = {
+  offeredProfiles: ['offered-profiles'] as const,
+  savedProfiles: ['saved-profiles'] as const,
+  savedCheck: (platformId: string) => ['saved-profiles', 'check', platformId] as const,
+  availableServices: ['available-services'] as const,
+  profile: (platformId: string) => ['profile', platformId] as const,
+  sentInterests: ['interests', 'sent'] as const,
+  receivedInterests: ['interests', 'received'] as const,
+  ownProfile: ['own-profile'] as const,
+  ownPhotos: ['own-profile', 'photos'] as const,
+  siblings: ['own-profile', 'siblings'] as const,
+  lookup: (name: string) => ['lookups', name] as const,
+  locations: (kind: string, parentId?: string | number) =>
+    ['locations', kind, parentId ?? null] as const,
+  partnerPreferences: ['partner-preferences'] as const,
+  matchmakerShowcase: (matchmakerId: string) => ['showcase', 'matchmaker', matchmakerId] as const,
+  collection: (shareCode: string) => ['showcase', 'collection', shareCode] as const,
+  showcaseServices: (shareCode: string) => ['showcase', 'services', shareCode] as const,
+} as const;

@@ -1,0 +1,80 @@
+import { assetUrl } from '@/config/network/asset-url';
+import { isSuccess } from '@/config/network/http-status';
+import { pathSegment } from '@/config/network/path-segment';
+import { serviceMessage } from '@/config/network/service-message';
+
+describe('pathSegment', () => {
+  it.each([
+    ['P1', 'P1'],
+    ['a/b', 'a%2Fb'],
+    ['a?b', 'a%3Fb'],
+    ['a#b', 'a%23b'],
+    ['%2F', '%252F'],
+    ['é', '%C3%A9'],
+    ['😀', '%F0%9F%98%80'],
+    ['...', '...'],
+    [42, '42'],
+    ['\uD800x', '%EF%BF%BDx'],
+  ])('%j becomes the one segment %j', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+
+  it.each(['', ' ', '.', '..', ' .. ', ' . ', null, undefined])('%j is missing', (value) => {
+    expect(pathSegment(value)).toBeNull();
+  });
+});
+
+describe('isSuccess', () => {
+  it.each([
+    [199, false],
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [401, false],
+    [404, false],
+    [499, false],
+    [undefined, false],
+  ])('%s is a success: %s', (status, expected) => {
+    expect(isSuccess(status)).toBe(expected);
+  });
+});
+
+describe('assetUrl', () => {
+  const origin = 'https://api.wendavo.test';
+  it.each([
+    ['https://cdn.example/p/1.jpg', 'https://cdn.example/p/1.jpg'],
+    ['http://cdn.example/p/1.jpg', 'http://cdn.example/p/1.jpg'],
+    ['blob:https://app.example/5f1c', 'blob:https://app.example/5f1c'],
+    ['/uploads/a.jpg', 'https://api.wendavo.test/uploads/a.jpg'],
+    ['uploads/a.jpg', 'https://api.wendavo.test/uploads/a.jpg'],
+    [' /uploads/a.jpg ', 'https://api.wendavo.test/uploads/a.jpg'],
+    ['', null],
+    ['   ', null],
+    [null, null],
+  ])('%j shows as %j', (address, expected) => {
+    expect(assetUrl(address, origin)).toBe(expected);
+  });
+
+  it('completes on the configured origin when none is given', () => {
+    process.env.EXPO_PUBLIC_API_ORIGIN = 'https://photos.wendavo.test';
+    jest.isolateModules(() => {
+      const { assetUrl: fresh } = require('@/config/network/asset-url');
+      expect(fresh('/m/1.png')).toBe('https://photos.wendavo.test/m/1.png');
+    });
+  });
+});
+
+describe('serviceMessage', () => {
+  it.each([
+    [{ message: 'Saved', detail: 'ignored' }, 'Saved'],
+    [{ detail: 'Not found' }, 'Not found'],
+    [{ message: 42, detail: 'Refused' }, 'Refused'],
+    [{ detail: [{ msg: 'Field required' }] }, undefined],
+    ['<html>Bad Gateway</html>', undefined],
+    [['message'], undefined],
+    [null, undefined],
+  ])('%j says %j', (body, expected) => {
+    expect(serviceMessage(body)).toBe(expected);
+  });
+});
