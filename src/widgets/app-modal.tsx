@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { frameWidth } from '@/config/theme/app-frame';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 
 import { SnackBarOutlet } from '@/widgets/snack-bar-helper';
 import { useEntryProgress } from '@/widgets/hooks/use-entry-progress';
@@ -104,7 +104,7 @@ function ModalContent({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: argb(0x8a000000) },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: tint(Palette.black, 0.54) },
   // Taps beside the panel fall through to the backdrop.
   column: { flex: 1, pointerEvents: 'box-none' },
   dialogSlot: {

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppTheme } from '@/config/theme/app-theme';
 import { AppTypography } from '@/config/theme/app-typography';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { elevationShadow } from '@/config/theme/shadows';
 
@@ -32,36 +32,37 @@ interface Look {
   shadow?: string;
   border?: readonly [string, string];
   label: readonly [string, string];
-  highlight: number;
+  /** Laid over the pressed button, faded. */
+  highlight: PaletteColor;
   spinner: string;
 }
 
 const LOOKS: Record<ButtonType, Look> = {
   primary: {
     background: [Palette.indigo, Palette.gray300],
-    shadow: argb(0xff6366f1, 0.3),
+    shadow: tint(Palette.indigo, 0.3),
     label: [Palette.white, Palette.white],
-    highlight: 0xffffffff,
+    highlight: Palette.white,
     spinner: Palette.white,
   },
   secondary: {
     background: [Palette.secondary, Palette.gray200],
-    shadow: argb(0xff8b5cf6, 0.3),
+    shadow: tint(Palette.secondary, 0.3),
     label: [Palette.white, Palette.white],
-    highlight: 0xffffffff,
+    highlight: Palette.white,
     spinner: Palette.white,
   },
   outline: {
     background: ['transparent', 'transparent'],
     border: [Palette.indigo, Palette.gray300],
     label: [Palette.primary, Palette.gray400],
-    highlight: 0xff6366f1,
+    highlight: Palette.indigo,
     spinner: Palette.primary,
   },
   text: {
     background: ['transparent', 'transparent'],
     label: [Palette.primary, Palette.gray400],
-    highlight: 0xff6366f1,
+    highlight: Palette.indigo,
     spinner: Palette.primary,
   },
 };
@@ -109,7 +110,7 @@ export function CustomButton({
             <View
               style={[
                 StyleSheet.absoluteFill,
-                { borderRadius, backgroundColor: argb(look.highlight, PRESSED_OPACITY) },
+                { borderRadius, backgroundColor: tint(look.highlight, PRESSED_OPACITY) },
               ]}
             />
           )}

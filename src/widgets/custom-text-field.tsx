@@ -14,6 +14,14 @@ import { font } from '@/config/theme/fonts';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
+import {
+  INPUT_BORDER_ROOM,
+  INPUT_PLACEHOLDER_COLOR,
+  INPUT_RADIUS,
+  inputBorder,
+  inputLook,
+} from '@/widgets/input-look';
+
 export interface CustomTextFieldProps extends Pick<
   TextInputProps,
   'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'textContentType'
@@ -61,14 +69,12 @@ export function CustomTextField({
   const { w, h, r, sp } = useScale();
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
-  const border = hasError
-    ? { borderColor: Palette.error, borderWidth: focused ? 2 : 1.5 }
-    : { borderColor: focused ? Palette.primary : Palette.gray300, borderWidth: focused ? 2 : 1.5 };
+  const borderRadius = r(INPUT_RADIUS);
   return (
     <View style={styles.column}>
       <Text style={[appText(sp(14), 500), styles.label, { marginBottom: h(8) }]}>{label}</Text>
       <View
-        style={[styles.input, { borderRadius: r(12) }, border]}
+        style={[styles.input, inputLook.fill, { borderRadius }]}
         testID={testID && `${testID}-box`}
       >
         {prefixIcon !== undefined && <View style={styles.iconSlot}>{prefixIcon}</View>}
@@ -80,7 +86,7 @@ export function CustomTextField({
           value={value}
           onChangeText={onChanged}
           placeholder={hint}
-          placeholderTextColor={Palette.gray400}
+          placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
           keyboardType={keyboardType}
           secureTextEntry={obscureText}
           returnKeyType={returnKeyType}
@@ -92,6 +98,7 @@ export function CustomTextField({
           testID={testID}
           style={[
             styles.text,
+            inputLook.text,
             {
               fontSize: sp(16),
               // The text's line plus 16 above and below it.
@@ -102,6 +109,11 @@ export function CustomTextField({
           ]}
         />
         {suffixIcon !== undefined && <View style={styles.iconSlot}>{suffixIcon}</View>}
+        {/* Drawn over the box's edge, so a thicker focused border never moves the layout. */}
+        <View
+          style={[styles.border, { borderRadius }, inputBorder(focused, hasError)]}
+          testID={testID && `${testID}-border`}
+        />
       </View>
       {hasError && (
         <Text
@@ -121,9 +133,10 @@ const styles = StyleSheet.create({
   input: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.gray50,
+    padding: INPUT_BORDER_ROOM,
     overflow: 'hidden',
   },
+  border: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   iconSlot: {
     width: ICON_SLOT,
     alignSelf: 'stretch',
@@ -135,11 +148,7 @@ const styles = StyleSheet.create({
     // A browser input has a width of its own; without this it pushes the suffix icon out.
     minWidth: 0,
     ...font('Inter', 400),
-    color: Palette.gray900,
     paddingVertical: 0,
-    // The border shows the focus; the browser's own outline would double it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   error: { color: Palette.error, marginTop: 8 },
 });

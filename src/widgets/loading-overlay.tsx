@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
 export interface LoadingOverlayProps {
@@ -51,12 +51,12 @@ const styles = StyleSheet.create({
   layer: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xff000000, 0.5),
+    backgroundColor: tint(Palette.black, 0.5),
   },
   card: {
     alignItems: 'center',
     backgroundColor: Palette.white,
-    boxShadow: `0px 0px 10px 2px ${argb(0xff000000, 0.1)}`,
+    boxShadow: `0px 0px 10px 2px ${tint(Palette.black, 0.1)}`,
   },
   message: { color: Palette.gray700, textAlign: 'center' },
 });

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '@/config/theme/colors';
+import { Palette } from '@/config/theme/colors';
 
 import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
 
-export const PLACEHOLDER_BASE_COLOR = argb(0xffe5e7eb);
+export const PLACEHOLDER_BASE_COLOR = Palette.gray200;
 const SWEEP_MS = 1500;
 
 interface Sweep {
@@ -28,7 +28,7 @@ interface Sweep {
 const SweepContext = createContext<Sweep | null>(null);
 
 export interface LoadingPlaceholderProps {
-  /** The colour of the light band, e.g. argb(0xfff3f4f6). */
+  /** The colour of the light band, e.g. `Palette.gray100`. */
   highlightColor: string;
   /** The skeleton, drawn with `PlaceholderShape`s. */
   children: ReactNode;

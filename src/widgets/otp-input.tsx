@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 
 import { font } from '@/config/theme/fonts';
-import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+
+import { INPUT_RADIUS, inputBorder, inputLook } from '@/widgets/input-look';
 
 export interface OtpInputProps {
   /** The number of boxes. */
@@ -58,7 +59,6 @@ export function OtpInput({ length = 6, onCompleted, onChanged, testID = 'otp' }:
       {digits.map((digit, index) => (
         <TextInput
           // The boxes never change places.
-
           key={index}
           ref={(input) => {
             boxes.current[index] = input;
@@ -72,17 +72,13 @@ export function OtpInput({ length = 6, onCompleted, onChanged, testID = 'otp' }:
           keyboardType="number-pad"
           maxLength={1}
           testID={`${testID}-box-${index}`}
+          // The box's size includes its border, so the focused border takes no room.
           style={[
             styles.box,
-            {
-              width: w(48),
-              height: h(56),
-              borderRadius: r(12),
-              fontSize: sp(24),
-              ...(focused === index
-                ? { borderColor: Palette.primary, borderWidth: 2 }
-                : { borderColor: Palette.gray300, borderWidth: 1.5 }),
-            },
+            inputLook.fill,
+            inputLook.text,
+            inputBorder(focused === index),
+            { width: w(48), height: h(56), borderRadius: r(INPUT_RADIUS), fontSize: sp(24) },
           ]}
         />
       ))}
@@ -92,14 +88,5 @@ export function OtpInput({ length = 6, onCompleted, onChanged, testID = 'otp' }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: {
-    ...font('Inter', 700),
-    textAlign: 'center',
-    color: Palette.gray900,
-    backgroundColor: Palette.gray50,
-    padding: 0,
-    // The border shows the focus, not the browser's outline.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  box: { ...font('Inter', 700), textAlign: 'center', padding: 0 },
 });

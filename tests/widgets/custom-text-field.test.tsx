@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
@@ -76,7 +76,7 @@ it('shows every failing field its error on submit and sends nothing', async () =
   expect(screen.getByTestId('password-field-error')).toHaveTextContent(
     'Please enter your password',
   );
-  expect(screen.getByTestId('email-box')).toHaveStyle({ borderColor: Palette.error });
+  expect(screen.getByTestId('email-border')).toHaveStyle({ borderColor: Palette.error });
 });
 
 it('sends the typed values once they pass, and clears the errors', async () => {
@@ -124,7 +124,31 @@ describe('border', () => {
     );
     if (focused) fireEvent(screen.getByTestId('name'), 'focus');
 
-    expect(screen.getByTestId('name-box')).toHaveStyle({ borderColor, borderWidth });
+    expect(screen.getByTestId('name-border')).toHaveStyle({ borderColor, borderWidth });
+  });
+
+  it('keeps the field its size when the focus thickens the border', () => {
+    renderWidget(<CustomTextField label="Name" value="" onChanged={jest.fn()} testID="name" />);
+    const room = () => ({
+      box: StyleSheet.flatten(screen.getByTestId('name-box').props.style),
+      input: StyleSheet.flatten(screen.getByTestId('name').props.style),
+    });
+    const atRest = room();
+    const restingBorder = StyleSheet.flatten(screen.getByTestId('name-border').props.style);
+
+    fireEvent(screen.getByTestId('name'), 'focus');
+
+    expect(screen.getByTestId('name-border')).toHaveStyle({ borderWidth: 2 });
+    expect(room()).toEqual(atRest);
+    // The border lies over the box's edge, out of the flow, where the box keeps room for it.
+    expect(screen.getByTestId('name-border')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    expect(atRest.box.padding).toBe(restingBorder.borderWidth);
   });
 
   it('returns to normal when the field loses the focus', () => {
@@ -132,7 +156,7 @@ describe('border', () => {
     fireEvent(screen.getByTestId('name'), 'focus');
     fireEvent(screen.getByTestId('name'), 'blur');
 
-    expect(screen.getByTestId('name-box')).toHaveStyle({
+    expect(screen.getByTestId('name-border')).toHaveStyle({
       borderColor: Palette.gray300,
       borderWidth: 1.5,
     });

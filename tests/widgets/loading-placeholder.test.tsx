@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/config/theme/colors';
 import {
   LoadingPlaceholder,
   PLACEHOLDER_BASE_COLOR,
@@ -13,7 +14,7 @@ import { renderWidget } from './support/render-widget';
 // Driven from JavaScript, as in the browser, so the test can watch the band move.
 jest.mock('@/widgets/hooks/native-driver', () => ({ NATIVE_DRIVER: false }));
 
-const HIGHLIGHT = '#F3F4F6';
+const HIGHLIGHT = Palette.gray100;
 const WIDTH = 300;
 
 function renderSkeleton() {

@@ -1,33 +1,33 @@
-/**
- * Turns a 0xAARRGGBB colour into React Native's "#RRGGBBAA" (alpha comes last
- * there); a fully opaque colour becomes "#RRGGBB".
- */
-export function argb(value: number, opacity = 1): string {
-  const alpha = Math.round(((value >>> 24) & 0xff) * opacity);
-  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
-  if (alpha === 0xff) return `#${rgb}`;
-  return `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
-}
-
-/** The palette every screen draws from. */
+/** The palette every screen draws from: opaque "#RRGGBB" colours. */
 export const Palette = {
-  primary: argb(0xff8c52ff),
-  secondary: argb(0xff8b5cf6),
-  indigo: argb(0xff6366f1),
-  indigoLight: argb(0xff818cf8),
-  error: argb(0xffef4444),
-  success: argb(0xff10b981),
-  warning: argb(0xfff59e0b),
-  info: argb(0xff3b82f6),
+  primary: '#8C52FF',
+  secondary: '#8B5CF6',
+  indigo: '#6366F1',
+  indigoLight: '#818CF8',
+  error: '#EF4444',
+  success: '#10B981',
+  warning: '#F59E0B',
+  info: '#3B82F6',
   white: '#FFFFFF',
   black: '#000000',
-  gray50: argb(0xfff9fafb),
-  gray100: argb(0xfff3f4f6),
-  gray200: argb(0xffe5e7eb),
-  gray300: argb(0xffd1d5db),
-  gray400: argb(0xff9ca3af),
-  gray500: argb(0xff6b7280),
-  gray600: argb(0xff4b5563),
-  gray700: argb(0xff374151),
-  gray900: argb(0xff111827),
+  gray50: '#F9FAFB',
+  gray100: '#F3F4F6',
+  gray200: '#E5E7EB',
+  gray300: '#D1D5DB',
+  gray400: '#9CA3AF',
+  gray500: '#6B7280',
+  gray600: '#4B5563',
+  gray700: '#374151',
+  gray900: '#111827',
 } as const;
+
+export type PaletteColor = (typeof Palette)[keyof typeof Palette];
+
+/**
+ * A palette colour faded to `alpha` (0 to 1), for shadows, scrims and pressed
+ * states: React Native's "#RRGGBBAA", with the alpha last.
+ */
+export function tint(color: PaletteColor, alpha: number): string {
+  const level = Math.round(Math.min(Math.max(alpha, 0), 1) * 0xff);
+  return `${color}${level.toString(16).padStart(2, '0').toUpperCase()}`;
+}

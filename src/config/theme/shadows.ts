@@ -1,4 +1,4 @@
-import { argb } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 
 /**
  * A single drop shadow that approximates a Material elevation, as a boxShadow
@@ -6,7 +6,7 @@ import { argb } from '@/config/theme/colors';
  */
 export function elevationShadow(
   elevation: number,
-  color: string = argb(0xff000000, 0.2),
+  color: string = tint(Palette.black, 0.2),
 ): string | undefined {
   if (elevation <= 0) return undefined;
   return `0px ${elevation / 2}px ${elevation * 1.5}px 0px ${color}`;

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '@/config/routing/app-router';
 import { AppTypography, appText } from '@/config/theme/app-typography';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
 import { LoadingOverlay } from '@/widgets/loading-overlay';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xff8c52ff, 0.1),
+    backgroundColor: tint(Palette.primary, 0.1),
   },
   title: { color: Palette.gray900, textAlign: 'center' },
   subtitle: { color: Palette.gray500, textAlign: 'center' },

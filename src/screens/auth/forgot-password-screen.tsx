@@ -6,7 +6,7 @@ import { useUseCase } from '@/config/di/service-provider';
 import { valueOrThrow } from '@/config/error/result';
 import { AppRouter } from '@/config/routing/app-router';
 import { AppTypography, appText } from '@/config/theme/app-typography';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { AppModal } from '@/widgets/app-modal';
 import { CustomButton } from '@/widgets/custom-button';
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   methodSelected: {
     borderWidth: 2,
     borderColor: Palette.primary,
-    backgroundColor: argb(0xff8c52ff, 0.1),
+    backgroundColor: tint(Palette.primary, 0.1),
   },
   methodIdle: { borderWidth: 1, borderColor: Palette.gray300, backgroundColor: Palette.white },
   dialog: { alignItems: 'center' },

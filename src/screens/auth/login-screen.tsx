@@ -10,7 +10,7 @@ import { valueOrThrow } from '@/config/error/result';
 import { AppRouter } from '@/config/routing/app-router';
 import { Routes } from '@/config/routing/routes';
 import { appText } from '@/config/theme/app-typography';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { CustomButton } from '@/widgets/custom-button';
 import { CustomTextField } from '@/widgets/custom-text-field';
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   modeHalf: { flex: 1, alignItems: 'center' },
   modeHalfActive: {
     backgroundColor: Palette.white,
-    boxShadow: `0px 2px 4px 0px ${argb(0xff000000, 0.05)}`,
+    boxShadow: `0px 2px 4px 0px ${tint(Palette.black, 0.05)}`,
   },
   codeNote: { ...appText(13), color: Palette.gray500 },
   forgot: { alignSelf: 'flex-end' },
@@ -246,6 +246,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Palette.primary,
   },
-  showcasePressed: { backgroundColor: argb(0xff8c52ff, 0.08) },
+  showcasePressed: { backgroundColor: tint(Palette.primary, 0.08) },
   showcaseLabel: { color: Palette.primary },
 });

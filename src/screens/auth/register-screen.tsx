@@ -14,7 +14,7 @@ import { useUseCase } from '@/config/di/service-provider';
 import { valueOrThrow } from '@/config/error/result';
 import { AppRouter } from '@/config/routing/app-router';
 import { appText } from '@/config/theme/app-typography';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { CustomButton } from '@/widgets/custom-button';
 import { CustomTextField } from '@/widgets/custom-text-field';
@@ -285,5 +285,5 @@ const styles = StyleSheet.create({
   guardianText: { flex: 1 },
   guardianTitle: { color: Palette.gray900 },
   guardianNote: { color: Palette.gray500 },
-  terms: { color: argb(0xff9ca3af), textAlign: 'center' },
+  terms: { color: Palette.gray400, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/theme/app-theme';
 import { appText } from '@/config/theme/app-typography';
-import { argb, Palette } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 
 import { useReserveSnackSpace } from '@/widgets/snack-bar-store';
 
@@ -28,8 +28,8 @@ const TABS: readonly { label: string; icon: IconName; activeIcon: IconName }[] =
   { label: 'Account', icon: 'person-outline', activeIcon: 'person' },
 ];
 
-const ACTIVE_COLOR = AppTheme.lightTheme.bottomNavigation.selectedItemColor;
-const INACTIVE_COLOR = Palette.gray400;
+const { backgroundColor, selectedItemColor, unselectedItemColor } =
+  AppTheme.lightTheme.bottomNavigation;
 
 /** The four-tab bar of the main screens; it keeps no state and never navigates itself. */
 export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps) {
@@ -44,7 +44,7 @@ export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps)
     >
       {TABS.map((tab, index) => {
         const active = index === currentIndex;
-        const color = active ? ACTIVE_COLOR : INACTIVE_COLOR;
+        const color = active ? selectedItemColor : unselectedItemColor;
         return (
           <Pressable
             key={tab.label}
@@ -71,8 +71,8 @@ export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps)
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: Palette.white,
-    boxShadow: `0px -4px 20px 0px ${argb(0xff8c52ff, 0.1)}`,
+    backgroundColor,
+    boxShadow: `0px -4px 20px 0px ${tint(Palette.primary, 0.1)}`,
   },
   tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   activeLabel: appText(12, 600),

@@ -1,20 +1,24 @@
-import { argb } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 
-describe('argb', () => {
+describe('tint', () => {
   it.each([
-    // React Native colour, 0xAARRGGBB, opacity
-    ['#8C52FF', 0xff8c52ff, 1],
-    ['#000000', 0xff000000, 1],
-    ['#00000A', 0xff00000a, 1],
-    ['#FFFFFF80', 0x80ffffff, 1],
-    ['#FFFFFF00', 0x00ffffff, 1],
-    ['#22334411', 0x11223344, 1],
-    ['#8C52FF1A', 0xff8c52ff, 0.1],
-    ['#00000080', 0xff000000, 0.5],
-    ['#6366F14D', 0xff6366f1, 0.3],
-    ['#FFFFFF40', 0x80ffffff, 0.5],
-    ['#EF444400', 0xffef4444, 0],
-  ])('gives %s for %d at opacity %d', (expected, value, opacity) => {
-    expect(argb(value, opacity)).toBe(expected);
+    // palette colour, alpha, React Native colour
+    [Palette.primary, 0.1, '#8C52FF1A'],
+    [Palette.primary, 0.08, '#8C52FF14'],
+    [Palette.black, 0.5, '#00000080'],
+    [Palette.black, 0.54, '#0000008A'],
+    [Palette.black, 0.05, '#0000000D'],
+    [Palette.indigo, 0.3, '#6366F14D'],
+    [Palette.white, 1, '#FFFFFFFF'],
+    [Palette.error, 0, '#EF444400'],
+    // out of range, held to the ends
+    [Palette.white, 1.5, '#FFFFFFFF'],
+    [Palette.white, -1, '#FFFFFF00'],
+  ])('fades %s to %d as %s', (color, alpha, expected) => {
+    expect(tint(color, alpha)).toBe(expected);
   });
+});
+
+it('holds only opaque six-digit colours, so a tint can append its alpha', () => {
+  for (const color of Object.values(Palette)) expect(color).toMatch(/^#[0-9A-F]{6}$/);
 });

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Palette } from '@/config/theme/colors';
+
+/** The corner radius of every input, before scaling. */
+export const INPUT_RADIUS = 12;
+
+export const INPUT_PLACEHOLDER_COLOR = Palette.gray400;
+
+const BORDER_WIDTH = 1.5;
+const FOCUSED_BORDER_WIDTH = 2;
+
+/**
+ * The border of an input: thicker while it has the focus, red while its value
+ * is refused. A box that must keep its size sets `INPUT_BORDER_ROOM` aside and
+ * draws this border over its edge.
+ */
+export function inputBorder(focused: boolean, invalid = false) {
+  return {
+    borderColor: invalid ? Palette.error : focused ? Palette.primary : Palette.gray300,
+    borderWidth: focused ? FOCUSED_BORDER_WIDTH : BORDER_WIDTH,
+  };
+}
+
+/** The edge a bordered box keeps clear of its content, as wide as the resting border. */
+export const INPUT_BORDER_ROOM = BORDER_WIDTH;
+
+export const inputLook = StyleSheet.create({
+  fill: { backgroundColor: Palette.gray50 },
+  text: {
+    color: Palette.gray900,
+    // The border shows the focus; the browser's own outline would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
