@@ -4,6 +4,7 @@ import { failure, type Result, success } from '@/config/error/result';
 import { logDebug } from '@/config/logger';
 import type { NetworkInfo } from '@/config/network/network-info';
 import type { StorageManager } from '@/config/storage/storage-manager';
+import type { RegisterRequest } from '@/models/auth-requests';
 import type { AuthResponse } from '@/models/auth-response';
 import type { User, UserModel } from '@/models/user';
 import type { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
@@ -23,15 +24,8 @@ export interface OtpSuccess {
   message: string;
 }
 
-export interface RegisterInput {
-  email: string;
-  password: string;
-  phone: string;
-  firstName: string;
-  lastName: string;
-  guardianEmail: string | null;
-  guardianPhone: string | null;
-}
+/** The sign-up fields; the repository adds the role. */
+export type RegisterInput = Omit<RegisterRequest, 'role'>;
 
 export interface AuthRepository {
   login(identifier: string, password: string): Promise<Result<AuthSuccess>>;

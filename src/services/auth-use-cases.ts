@@ -1,6 +1,11 @@
 import { ValidationFailure } from '@/config/error/failure';
 import { failure, type Result } from '@/config/error/result';
-import type { AuthRepository, AuthSuccess, OtpSuccess } from '@/services/auth-repository';
+import type {
+  AuthRepository,
+  AuthSuccess,
+  OtpSuccess,
+  RegisterInput,
+} from '@/services/auth-repository';
 
 export interface LoginParams {
   /** An e-mail address, a phone number or a login code. */
@@ -10,16 +15,8 @@ export interface LoginParams {
   rememberMe: boolean;
 }
 
-export interface RegisterParams {
-  email: string;
-  password: string;
-  phone: string;
-  firstName: string;
-  lastName: string;
-  role: string;
-  guardianEmail: string | null;
-  guardianPhone: string | null;
-}
+/** The sign-up fields with the role a caller asks for, which the use case does not honour. */
+export type RegisterParams = RegisterInput & { role: string };
 
 export interface VerifyOtpParams {
   phone: string;
@@ -48,16 +45,8 @@ export class RegisterUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
   /** Every account made here is a seeker's, whatever role is passed. */
-  call(params: RegisterParams): Promise<Result<AuthSuccess>> {
-    return this.repository.register({
-      email: params.email,
-      password: params.password,
-      phone: params.phone,
-      firstName: params.firstName,
-      lastName: params.lastName,
-      guardianEmail: params.guardianEmail,
-      guardianPhone: params.guardianPhone,
-    });
+  call({ role, ...input }: RegisterParams): Promise<Result<AuthSuccess>> {
+    return this.repository.register(input);
   }
 }
 
