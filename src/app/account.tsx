@@ -1,5 +1,9 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { MyProfileScreen } from '@/screens/account/my-profile-screen';
+
+const MyProfileScreen = lazyScreen(() =>
+  import('@/screens/account/my-profile-screen').then((module) => module.MyProfileScreen),
+);
 
 export default function AccountRoute() {
   return (

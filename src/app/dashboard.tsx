@@ -1,5 +1,11 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { DiscoverProfilesScreen } from '@/screens/dashboard/discover-profiles-screen';
+
+const DiscoverProfilesScreen = lazyScreen(() =>
+  import('@/screens/dashboard/discover-profiles-screen').then(
+    (module) => module.DiscoverProfilesScreen,
+  ),
+);
 
 export default function DashboardRoute() {
   return (

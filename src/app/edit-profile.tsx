@@ -1,5 +1,9 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { EditProfileScreen } from '@/screens/account/edit-profile-screen';
+
+const EditProfileScreen = lazyScreen(() =>
+  import('@/screens/account/edit-profile-screen').then((module) => module.EditProfileScreen),
+);
 
 export default function EditProfileRoute() {
   return (

@@ -1,5 +1,9 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { InterestsScreen } from '@/screens/interests/interests-screen';
+
+const InterestsScreen = lazyScreen(() =>
+  import('@/screens/interests/interests-screen').then((module) => module.InterestsScreen),
+);
 
 export default function InterestsRoute() {
   return (

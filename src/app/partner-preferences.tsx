@@ -1,5 +1,11 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { PartnerPreferencesScreen } from '@/screens/account/partner-preferences-screen';
+
+const PartnerPreferencesScreen = lazyScreen(() =>
+  import('@/screens/account/partner-preferences-screen').then(
+    (module) => module.PartnerPreferencesScreen,
+  ),
+);
 
 export default function PartnerPreferencesRoute() {
   return (

@@ -1,5 +1,9 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { SavedProfilesScreen } from '@/screens/browse/saved-profiles-screen';
+
+const SavedProfilesScreen = lazyScreen(() =>
+  import('@/screens/browse/saved-profiles-screen').then((module) => module.SavedProfilesScreen),
+);
 
 export default function SavedRoute() {
   return (

@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 import { firstParam } from '@/config/routing/route-params';
-import { ShowcaseViewerScreen } from '@/screens/showcase/showcase-viewer-screen';
+
+const ShowcaseViewerScreen = lazyScreen(() =>
+  import('@/screens/showcase/showcase-viewer-screen').then((module) => module.ShowcaseViewerScreen),
+);
 
 export default function ShowcaseViewerRoute() {
   const { token, matchmakerId } = useLocalSearchParams<{ token?: string; matchmakerId?: string }>();

@@ -1,5 +1,9 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { MediaUploadScreen } from '@/screens/account/media-upload-screen';
+
+const MediaUploadScreen = lazyScreen(() =>
+  import('@/screens/account/media-upload-screen').then((module) => module.MediaUploadScreen),
+);
 
 export default function UploadMediaRoute() {
   return (

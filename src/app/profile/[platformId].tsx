@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 import { firstParam } from '@/config/routing/route-params';
-import { ProfileDetailScreen } from '@/screens/browse/profile-detail-screen';
+
+const ProfileDetailScreen = lazyScreen(() =>
+  import('@/screens/browse/profile-detail-screen').then((module) => module.ProfileDetailScreen),
+);
 
 export default function ProfileDetailRoute() {
   const platformId = firstParam(useLocalSearchParams<{ platformId?: string }>().platformId) ?? '';

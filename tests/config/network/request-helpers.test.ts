@@ -1,5 +1,5 @@
 import { assetUrl } from '@/config/network/asset-url';
-import { isSuccess } from '@/config/network/http-status';
+import { isSuccess, successBody } from '@/config/network/http-status';
 import { pathSegment } from '@/config/network/path-segment';
 import { serviceMessage } from '@/config/network/service-message';
 
@@ -76,5 +76,14 @@ describe('serviceMessage', () => {
     [null, undefined],
   ])('%j says %j', (body, expected) => {
     expect(serviceMessage(body)).toBe(expected);
+  });
+});
+
+describe('successBody', () => {
+  it('gives the body of a 2xx answer and raises any other with its status and body', () => {
+    expect(successBody({ status: 201, data: { id: 7 } })).toEqual({ id: 7 });
+    expect(() => successBody({ status: 404, data: { detail: 'Not Found' } })).toThrow(
+      expect.objectContaining({ status: 404, body: { detail: 'Not Found' } }),
+    );
   });
 });
