@@ -1,4 +1,4 @@
-// Development builds write debug lines; tests that care capture them themselves.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// Development builds write debug lines; under jest they stay out of the output.
+// A plain function, not a spy: a test that captures the console
+// (tests/support/capture-logs.ts) and then restores it gets this silence back.
+console.log = () => undefined;
