@@ -1,15 +1,16 @@
 import { loginRequestToForm, registerRequestToJson } from '@/models/auth-requests';
 import { AuthResponse } from '@/models/auth-response';
+import { AnswerFormatError } from '@/models/json-readers';
 import { OtpResponse } from '@/models/otp-response';
-import { asBool, UserModel } from '@/models/user';
+import { asBool, type User, UserModel } from '@/models/user';
 
 const USER = {
   id: 'u-1',
   email: 'aisha@example.com',
   phone: '+15550100001',
   first_name: 'Aisha',
-  last_name: null,
-  profile_photo: null,
+  last_name: 'Khan',
+  profile_photo: 'https://cdn.example/u-1.jpg',
   role: 'seeker',
   is_active: true,
   is_verified: true,
@@ -19,16 +20,27 @@ const USER = {
   updated_at: '1994-03-05',
 };
 
+/** USER as both readers give it back; a date-only text is a local calendar date. */
+const USER_ENTITY: User = {
+  id: 'u-1',
+  email: 'aisha@example.com',
+  phone: '+15550100001',
+  firstName: 'Aisha',
+  lastName: 'Khan',
+  profilePhoto: 'https://cdn.example/u-1.jpg',
+  role: 'seeker',
+  isActive: true,
+  isVerified: true,
+  isEmailVerified: false,
+  isPhoneVerified: true,
+  createdAt: new Date('2026-01-12T09:30:00Z'),
+  updatedAt: new Date(1994, 2, 5),
+};
+
 describe('UserModel.fromJson (strict)', () => {
   it('reads every field, dates included', () => {
     const user = UserModel.fromJson(USER).toEntity();
-    expect(user).toMatchObject({
-      id: 'u-1',
-      phone: '+15550100001',
-      firstName: 'Aisha',
-      lastName: null,
-      isEmailVerified: false,
-    });
+    expect(user).toEqual(USER_ENTITY);
     expect(user.createdAt?.toISOString()).toBe('2026-01-12T09:30:00.000Z');
     // A date-only text is a local calendar date.
     expect([
@@ -41,6 +53,7 @@ describe('UserModel.fromJson (strict)', () => {
   it.each([
     ['a missing id', { ...USER, id: undefined }, '"id" is missing or not text'],
     ['a number for the role', { ...USER, role: 3 }, '"role" is missing or not text'],
+    ['a number for an optional text', { ...USER, last_name: 7 }, '"last_name" is not text'],
     [
       'a text for a flag',
       { ...USER, is_active: 'true' },
@@ -58,6 +71,23 @@ describe('UserModel.fromJson (strict)', () => {
 });
 
 describe('UserModel.fromCurrentUserJson (lenient)', () => {
+  it('reads the main keys before their alternatives', () => {
+    const user = UserModel.fromCurrentUserJson({
+      ...USER,
+      user_id: 'u-other',
+      firstname: 'Other',
+      lastname: 'Other',
+      profile_photo_url: 'https://cdn.example/other.jpg',
+      photo_url: 'https://cdn.example/other.jpg',
+      role_code: 'ADMIN',
+      isActive: false,
+      isVerified: false,
+      email_verified: true,
+      phone_verified: false,
+    });
+    expect(user.toEntity()).toEqual(USER_ENTITY);
+  });
+
   it('takes alternative keys, numbers and odd truth values', () => {
     const user = UserModel.fromCurrentUserJson({
       user_id: 42,
@@ -140,6 +170,7 @@ describe('AuthResponse and OtpResponse', () => {
       'a user that fails the strict reader',
       { access_token: 'a', token_type: 'b', user: { id: 1 } },
     ],
+    ['a number for the message', { access_token: 'a', token_type: 'b', message: 5 }],
   ])('fails with %s', (_name, json) => {
     expect(() => AuthResponse.fromJson(json)).toThrow();
   });
@@ -148,7 +179,25 @@ describe('AuthResponse and OtpResponse', () => {
     expect(OtpResponse.fromJson({ success: false, message: 'Sent' })).toEqual(
       new OtpResponse(false, 'Sent', null),
     );
+    expect(OtpResponse.fromJson({ success: true, message: 'Sent', otp_sent: true })).toEqual(
+      new OtpResponse(true, 'Sent', true),
+    );
     expect(() => OtpResponse.fromJson({ message: 'Sent' })).toThrow('"success"');
+    expect(() => OtpResponse.fromJson({ success: true, message: 'Sent', otp_sent: 'yes' })).toThrow(
+      '"otp_sent" is not a truth value',
+    );
+  });
+});
+
+describe('every answer reader', () => {
+  // An empty JSON body is decoded as null.
+  it.each([
+    ['an authentication answer', AuthResponse.fromJson, 'The authentication answer'],
+    ['a code answer', OtpResponse.fromJson, 'The answer'],
+    ['a user', UserModel.fromJson, 'The user'],
+    ['the current user', UserModel.fromCurrentUserJson, 'The current user'],
+  ])('refuses an empty body as %s with its own format error', (_name, read, what) => {
+    expect(() => read(null)).toThrow(new AnswerFormatError(`${what} is not a JSON object`));
   });
 });
 

@@ -4,7 +4,13 @@ import { NetworkFailure, ServerFailure, ValidationFailure } from '@/config/error
 import type { NetworkInfo } from '@/config/network/network-info';
 import { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/services/auth-repository';
-import { ForgotPasswordUseCase, LoginUseCase, RegisterUseCase } from '@/services/auth-use-cases';
+import {
+  ForgotPasswordUseCase,
+  LoginUseCase,
+  RegisterUseCase,
+  ResendOtpUseCase,
+  VerifyOtpUseCase,
+} from '@/services/auth-use-cases';
 import { scriptedHttpClient } from '../support/scripted-http';
 import { createStorage } from '../support/storage';
 
@@ -208,6 +214,21 @@ describe('use cases', () => {
     );
     expect(JSON.parse(http.sent[1]!.data as string)).toEqual({ email: null, phone: '555' });
     expect(stored()).toEqual({});
+  });
+
+  it('sends the phone and code to verify, and the phone to resend to', async () => {
+    const { http, repository } = await setup();
+    http.answer('POST', '/auth/verify-otp', { status: 200, body: ANSWER });
+    http.answer('POST', '/auth/resend-otp', {
+      status: 200,
+      body: { success: true, message: 'Sent' },
+    });
+    await new VerifyOtpUseCase(repository).call({ phone: '5550100001', code: '482913' });
+    await new ResendOtpUseCase(repository).call({ phone: '5550100002' });
+    expect(http.sent.map((config) => JSON.parse(config.data as string))).toEqual([
+      { phone: '5550100001', otp: '482913' },
+      { phone: '5550100002' },
+    ]);
   });
 
   it('asks for an e-mail or a phone before anything else, even offline', async () => {

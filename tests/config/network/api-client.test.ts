@@ -89,6 +89,13 @@ describe('answers', () => {
       ValidationFailure,
       'Invalid email, {"loc":["body","x"]}',
     ],
+    [
+      '422 with a list of plain texts',
+      422,
+      { detail: ['Email taken', 'Phone taken'] },
+      ValidationFailure,
+      'Email taken, Phone taken',
+    ],
     ['422 with a text detail', 422, { detail: 'Bad input' }, ValidationFailure, 'Bad input'],
     [
       '429',
@@ -122,6 +129,8 @@ describe('answers', () => {
   it.each([
     ['an HTML page below 500', 404, '<html>gone</html>', NotFoundFailure, 'Resource not found.'],
     ['a 400 whose body is text', 400, 'bad', ValidationFailure, 'An error occurred'],
+    ['a 422 HTML page', 422, '<html>Unprocessable</html>', ValidationFailure, 'An error occurred'],
+    ['a 422 with an empty body', 422, undefined, ValidationFailure, 'An error occurred'],
     [
       'a 400 whose detail is a list',
       400,

@@ -38,6 +38,9 @@ describe('bearer token', () => {
       false,
     ],
     ['another host', 'https://evil.example/v1/seeker/saved-profiles', false],
+    // As long as the base URL, so only the host tells them apart.
+    ['another host of the same length', 'https://attacker.example/v1/seeker', false],
+    ['another host of the same length, nothing after', 'https://attacker.example/v1', false],
     ['a protocol-relative URL', '//evil.example/v1/seeker/saved-profiles', false],
     [
       'a host that only starts like the service',
@@ -53,6 +56,12 @@ describe('bearer token', () => {
     expect(sent[0]!.headers.get('Authorization') ?? null).toBe(
       carriesToken ? `Bearer ${TOKEN}` : null,
     );
+  });
+
+  it('sends no token to a request that sets its own base URL on another host', async () => {
+    const { client, sent } = clientWith(TOKEN);
+    await client.get('/seeker/saved-profiles', { baseURL: 'https://attacker.example/v1' });
+    expect(sent[0]!.headers.has('Authorization')).toBe(false);
   });
 
   it('replaces an Authorization header the caller set, and strips it where no token may go', async () => {

@@ -36,10 +36,6 @@ export class AuthInterceptor {
     } else if (token === null && !isPublic) {
       logDebug('⚠️ AuthInterceptor: No token available for protected endpoint!');
     }
-
-    if (!config.headers.has('Content-Type')) {
-      config.headers.set('Content-Type', 'application/json');
-    }
     return config;
   };
 
