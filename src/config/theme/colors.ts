@@ -8,6 +8,12 @@ export const Palette = {
   success: '#10B981',
   warning: '#F59E0B',
   info: '#3B82F6',
+  violet: '#7C3AED',
+  violet100: '#EDE9FE',
+  sky: '#0284C7',
+  sky100: '#E0F2FE',
+  teal: '#14B8A6',
+  red100: '#FEE2E2',
   white: '#FFFFFF',
   black: '#000000',
   gray50: '#F9FAFB',
@@ -18,7 +24,12 @@ export const Palette = {
   gray500: '#6B7280',
   gray600: '#4B5563',
   gray700: '#374151',
+  gray800: '#1F2937',
   gray900: '#111827',
+  /** Titles and figures of the list screens. */
+  ink: '#1A1A2E',
+  /** The list screens' page behind their white cards. */
+  listBackground: '#F8F9FA',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];
