@@ -6,6 +6,8 @@
 export const QueryKeys = {
   offeredProfiles: ['offered-profiles'] as const,
   savedProfiles: ['saved-profiles'] as const,
+  /** The Saved screen's shortlist, read its own way. */
+  savedProfileList: ['saved-profiles', 'list'] as const,
   savedCheck: (platformId: string) => ['saved-profiles', 'check', platformId] as const,
   availableServices: ['available-services'] as const,
   profile: (platformId: string) => ['profile', platformId] as const,
