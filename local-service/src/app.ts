@@ -8,6 +8,7 @@ import { playFault } from './faults';
 import { detail } from './http-helpers';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { savedProfileRoutes } from './routes/saved-profiles';
 import { PHOTO_DIR } from './seed';
 import type { ServiceState } from './state';
 import { serveWebBuild } from './static-files';
@@ -78,6 +79,7 @@ export function createApp({ state, distDir }: AppOptions) {
   });
 
   app.route('/v1/auth', authRoutes(state));
+  app.route('/v1/seeker/saved-profiles', savedProfileRoutes(state));
   app.all('/v1/*', (c) => c.json({ detail: 'Not Found' }, 404));
 
   app.get('/photos/:name', (c) => {
