@@ -1,16 +1,19 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
 
+import { BODY_LIMIT, bodyLimits } from './body-limits';
+import { controlGuard } from './control-guard';
 import type { ServiceEnv } from './env';
-import { playFault } from './faults';
+import { dropConnection, playFault } from './faults';
 import { detail } from './http-helpers';
+import { LOGGED_BODY_LIMIT, logEntry } from './request-log';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { savedProfileRoutes } from './routes/saved-profiles';
 import { PHOTO_DIR } from './seed';
-import type { ServiceState } from './state';
+import { requestIdentity, type ServiceState } from './state';
 import { serveWebBuild } from './static-files';
 
 const PUBLIC_PATHS = [
@@ -32,9 +35,19 @@ const PHOTO_TYPES: Record<string, string> = {
 export interface AppOptions {
   state: ServiceState;
   distDir: string;
+  /** The test hooks under /__control; off unless the service runs for tests. */
+  controlApi?: boolean;
 }
 
-export function createApp({ state, distDir }: AppOptions) {
+/** The body as text for the log; of a long one (a photo) only its start. */
+function bodyText(bytes: ArrayBuffer): string {
+  const view = new Uint8Array(bytes);
+  return new TextDecoder().decode(
+    view.byteLength > BODY_LIMIT ? view.subarray(0, LOGGED_BODY_LIMIT) : view,
+  );
+}
+
+export function createApp({ state, distDir, controlApi = false }: AppOptions) {
   const app = new Hono<ServiceEnv>();
   const hangs = new Set<() => void>();
   const releaseHangs = () => {
@@ -42,25 +55,36 @@ export function createApp({ state, distDir }: AppOptions) {
     hangs.clear();
   };
 
-  app.use('/__control/*', loopbackOnly);
-  app.route('/__control', controlRoutes(state, releaseHangs));
+  app.use('*', bodyLimits);
+
+  if (controlApi) {
+    app.use('/__control/*', controlGuard);
+    app.route('/__control', controlRoutes(state, releaseHangs));
+  } else {
+    app.all('/__control/*', (c) => c.json({ detail: 'Not Found' }, 404));
+  }
 
   app.use('/v1/*', async (c, next) => {
-    const raw = c.env.incoming.url ?? c.req.path;
-    const queryAt = raw.indexOf('?');
-    const path = queryAt < 0 ? raw : raw.slice(0, queryAt);
+    const target = c.env.incoming.url ?? c.req.path;
     const authorization = c.req.header('authorization') ?? null;
-    state.requests.push({
+    // Read as bytes, so a handler can still read a binary body whole.
+    const body = await c.req.arrayBuffer();
+    const identity = requestIdentity({ method: c.req.method, target, authorization, body });
+    // The app sent it once; a browser's silent resend of a dropped request is not logged.
+    if (state.isResendOfDrop(identity)) return dropConnection(c);
+
+    const entry = logEntry({
       method: c.req.method,
-      path,
-      query: queryAt < 0 ? '' : raw.slice(queryAt + 1),
+      target,
       contentType: c.req.header('content-type') ?? null,
-      body: await c.req.text(),
-      hasAuthorization: authorization !== null,
       authorization,
+      body: bodyText(body),
     });
+    state.logRequest(entry);
+    const { path } = entry;
 
     const fault = state.takeFault(c.req.method, path);
+    if (fault?.kind === 'drop') state.rememberDrop(identity);
     if (fault) {
       const answer = await playFault(c, fault, hangs);
       if (answer) return answer;
@@ -95,11 +119,3 @@ export function createApp({ state, distDir }: AppOptions) {
   serveWebBuild(app, distDir);
   return { app, releaseHangs };
 }
-
-const loopbackOnly: MiddlewareHandler<ServiceEnv> = async (c, next) => {
-  const peer = c.env.incoming.socket.remoteAddress ?? '';
-  if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(peer)) {
-    return c.json({ detail: 'The control API answers on loopback only' }, 403);
-  }
-  await next();
-};

@@ -42,10 +42,18 @@ export async function playFault(
     case 'hang':
       // Never answers; the client's own time-out (or the service closing) ends it.
       await new Promise<void>((resolve) => hangs.add(resolve));
-      c.env.incoming.socket.destroy();
-      return c.body(null, 599 as never);
+      return dropConnection(c);
     case 'drop':
-      c.env.incoming.socket.destroy();
-      return c.body(null, 599 as never);
+      return dropConnection(c);
   }
+}
+
+/**
+ * Closes the connection without an answer: the client sees a lost connection.
+ * A browser that had reused the connection sends the request again at once;
+ * the app drops those resends too (see ServiceState.isResendOfDrop).
+ */
+export function dropConnection(c: Context<ServiceEnv>): Response {
+  c.env.incoming.socket.destroy();
+  return c.body(null, 599 as never);
 }

@@ -3,11 +3,14 @@ import { startLocalService } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
+// The test harness turns the test hooks on; a service started by hand has none.
+const controlApi = process.env.WENDAVO_CONTROL_API === '1';
 
 const service = await startLocalService({
   port,
   host,
   distDir: process.env.DIST_DIR || undefined,
+  controlApi,
 }).catch((error: unknown) => exitIfPortTaken(error));
 const demo = loadSeed().accounts[0];
 
@@ -17,6 +20,7 @@ if (demo) {
   console.log(`  Demo sign-in:     ${demo.email} / ${demo.password}`);
   if (demo.login_codes[0]) console.log(`  Demo login code:  ${demo.login_codes[0]}`);
 }
+if (controlApi) console.log(`  Test hooks:       ${service.origin}/__control (loopback only)`);
 
 const stop = () => {
   void service.close().then(() => process.exit(0));

@@ -27,8 +27,8 @@ export interface Seed {
   accounts: SeedAccount[];
 }
 
-export const SEED_FILE = fileURLToPath(new URL('../seed/seed.json', import.meta.url));
-export const PHOTO_DIR = fileURLToPath(new URL('../seed/photos', import.meta.url));
+export const SEED_FILE = fileURLToPath(new URL('../seed/seed.json', import.meta.url).href);
+export const PHOTO_DIR = fileURLToPath(new URL('../seed/photos', import.meta.url).href);
 
 export function loadSeed(file = SEED_FILE): Seed {
   return JSON.parse(readFileSync(file, 'utf8')) as Seed;

@@ -14,6 +14,8 @@ export interface LocalServiceOptions {
   host?: string;
   distDir?: string;
   seedFile?: string;
+  /** Opens the test hooks under /__control (resets, faults, the request log). */
+  controlApi?: boolean;
 }
 
 export interface RunningService {
@@ -24,7 +26,11 @@ export interface RunningService {
 
 export function startLocalService(options: LocalServiceOptions = {}): Promise<RunningService> {
   const state = new ServiceState(loadSeed(options.seedFile ?? SEED_FILE));
-  const { app, releaseHangs } = createApp({ state, distDir: options.distDir ?? DEFAULT_DIST_DIR });
+  const { app, releaseHangs } = createApp({
+    state,
+    distDir: options.distDir ?? DEFAULT_DIST_DIR,
+    controlApi: options.controlApi ?? false,
+  });
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     const server = serve(

@@ -1,7 +1,32 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import type { Seed, SeedAccount } from './seed';
 
+/** How many requests the log keeps: the most recent ones. */
+export const REQUEST_LOG_LIMIT = 500;
+
+/**
+ * How long after a dropped request the browser's own resends of it are dropped
+ * too. A browser sends a request again at once (within a few milliseconds) when
+ * a reused connection closes before any answer; a person tapping again after the
+ * failure shows comes much later.
+ */
+export const RESEND_WINDOW_MS = 150;
+
+/** What makes two requests the same request: a resend repeats all of it. */
+export function requestIdentity(parts: {
+  method: string;
+  target: string;
+  authorization: string | null;
+  body: ArrayBuffer;
+}): string {
+  return createHash('sha256')
+    .update(`${parts.method} ${parts.target}\n${parts.authorization ?? ''}\n`)
+    .update(new Uint8Array(parts.body))
+    .digest('hex');
+}
+
+/** One request as the log keeps it: secrets masked, long bodies cut (see request-log.ts). */
 export interface LoggedRequest {
   method: string;
   /** The path exactly as the client sent it, percent-encoding included. */
@@ -9,8 +34,10 @@ export interface LoggedRequest {
   /** The raw query text without the "?", "" when none. */
   query: string;
   contentType: string | null;
+  /** The body as text, passwords and codes masked. */
   body: string;
   hasAuthorization: boolean;
+  /** The header's scheme and a short prefix of its credentials, never the whole token. */
   authorization: string | null;
 }
 
@@ -38,6 +65,10 @@ export class ServiceState {
   readonly pendingCodes = new Map<string, string>();
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** Dropped requests by identity, with the time until which a resend counts as theirs. */
+  private readonly drops = new Map<string, number>();
+  /** Each area's own data (saved profiles, interests, photos...), made afresh after a reset. */
+  private readonly areas = new Map<string, unknown>();
 
   constructor(private readonly seed: Seed) {
     this.reset();
@@ -49,6 +80,13 @@ export class ServiceState {
     this.pendingCodes.clear();
     this.requests = [];
     this.faults = [];
+    this.areas.clear();
+  }
+
+  /** An area's data, made by `create` on first use after a reset. */
+  area<T>(name: string, create: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, create());
+    return this.areas.get(name) as T;
   }
 
   issueToken(account: SeedAccount): { access_token: string; refresh_token: string } {
@@ -83,6 +121,28 @@ export class ServiceState {
     this.pendingCodes.set(phone, code);
     console.log(`[sms] one-time code for ${phone}: ${code}`);
     return code;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > REQUEST_LOG_LIMIT) {
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    }
+  }
+
+  rememberDrop(identity: string, now = Date.now()): void {
+    this.drops.set(identity, now + RESEND_WINDOW_MS);
+  }
+
+  /** Whether a request is the browser's resend of one just dropped; a resend extends the window. */
+  isResendOfDrop(identity: string, now = Date.now()): boolean {
+    const until = this.drops.get(identity);
+    if (until === undefined || until < now) {
+      this.drops.delete(identity);
+      return false;
+    }
+    this.rememberDrop(identity, now);
+    return true;
   }
 
   takeFault(method: string, path: string): Fault | undefined {

@@ -5,6 +5,7 @@ import { ServiceRegistry } from '@/config/di/get-it';
 import { Tokens } from '@/config/di/tokens';
 import { captureConsole } from '../support/capture-logs';
 import {
+  loggedBearer,
   startLocalServiceProcess,
   type LocalServiceProcess,
 } from '../support/local-service-process';
@@ -63,7 +64,8 @@ it('signs in with a login code and an empty password', async () => {
     rememberMe: true,
   });
   expect(result.ok && result.value.user?.email).toBe('demo@wendavo.app');
-  expect((await service.requests())[0]!.body).toBe('username=WDV-DEMO-2026&password=');
+  // The log masks the login code, and shows that the password went empty.
+  expect((await service.requests())[0]!.body).toBe('username=***&password=');
 });
 
 it("shows the service's own reason for a wrong password", async () => {
@@ -89,7 +91,7 @@ it('asks /auth/me when the sign-in answer names no user, and ends signed in', as
   expect([signIn!.path, me!.path, me!.authorization]).toEqual([
     '/v1/auth/login',
     '/v1/auth/me',
-    `Bearer ${token}`,
+    loggedBearer(token!),
   ]);
   expect((await registry.get(Tokens.storageManager).getAuthSession()).userId).toBe(
     'c2a7e913-8b64-4f0d-b1e5-3a9d6c2f7e08',

@@ -1,29 +1,16 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { loggedAuthorization } from '../../local-service/src/request-log';
+import type { Fault, LoggedRequest } from '../../local-service/src/state';
+
+export type { Fault, LoggedRequest };
+
 const REPO_ROOT = resolve(__dirname, '../..');
 
-export type FaultKind = 'status' | 'html' | 'malformed' | 'delay' | 'hang' | 'drop';
-
-export interface Fault {
-  kind: FaultKind;
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  contentType: string | null;
-  body: string;
-  hasAuthorization: boolean;
-  authorization: string | null;
+/** How the request log shows a request that carried this bearer token. */
+export function loggedBearer(token: string): string {
+  return loggedAuthorization(`Bearer ${token}`);
 }
 
 export interface LocalServiceProcess {
@@ -40,11 +27,21 @@ export interface LocalServiceProcess {
 
 /** Runs the local service as its own process on a free loopback port. */
 export function startLocalServiceProcess(
-  options: { distDir?: string } = {},
+  options: {
+    distDir?: string;
+    /** The test hooks under /__control; on unless turned off. */
+    controlApi?: boolean;
+  } = {},
 ): Promise<LocalServiceProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-service/src/main.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DIST_DIR: options.distDir ?? '' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DIST_DIR: options.distDir ?? '',
+      WENDAVO_CONTROL_API: options.controlApi === false ? '' : '1',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

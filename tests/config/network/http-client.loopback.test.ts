@@ -4,6 +4,7 @@ import { DioClient, REQUEST_TIMEOUT_MS } from '@/config/network/dio-client';
 import { transportErrorKind } from '@/config/network/transport-error';
 import { captureConsole } from '../../support/capture-logs';
 import {
+  loggedBearer,
   startLocalServiceProcess,
   type LocalServiceProcess,
 } from '../../support/local-service-process';
@@ -62,10 +63,13 @@ it('sends the bearer token on a protected path and none on a public one', async 
   const log = await service.requests();
   expect(log.map((entry) => [entry.path, entry.authorization])).toEqual([
     ['/v1/auth/login', null],
-    ['/v1/auth/me', `Bearer ${token}`],
-    ['/v1/auth/me', `Bearer ${token}`],
+    ['/v1/auth/me', loggedBearer(token)],
+    ['/v1/auth/me', loggedBearer(token)],
     ['/v1/public/profile-collections/AB12CD', null],
   ]);
+  // The log keeps a short prefix of the token, never all of it, and no password.
+  expect(JSON.stringify(log)).not.toContain(token);
+  expect(JSON.stringify(log)).not.toContain('Wendavo2026');
   expect(log[0]!.contentType).toBe('application/x-www-form-urlencoded');
   expect(logs.lines).toContain('🔑 AuthInterceptor: path=/auth/me, token=EXISTS, isPublic=false');
 });
