@@ -14,12 +14,34 @@ module.exports = {
       preset: 'jest-expo',
       transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       testMatch: ['<rootDir>/tests/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.loopback\\.test\\.ts$'],
+      // Phone start-up runs in the projects of its platforms; the build checks run apart.
+      testPathIgnorePatterns: [
+        '\\.loopback\\.test\\.ts$',
+        '<rootDir>/tests/phone/',
+        '<rootDir>/tests/build/',
+      ],
       setupFiles: ['<rootDir>/tests/setup/native-mocks.ts'],
       setupFilesAfterEnv: ['<rootDir>/tests/setup/quiet-console.ts'],
       moduleNameMapper,
       clearMocks: true,
     },
+    ...['ios', 'android'].map((platform) => ({
+      // The app as each phone resolves it: its platform files, never the browser's.
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      // The platform presets drop the Expo Babel preset; give it back with their platform.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } },
+        ],
+      },
+      testMatch: ['<rootDir>/tests/phone/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/tests/setup/native-mocks.ts'],
+      setupFilesAfterEnv: ['<rootDir>/tests/setup/quiet-console.ts'],
+      moduleNameMapper,
+      clearMocks: true,
+    })),
     {
       // The real client against the local service: plain Node, real sockets.
       displayName: 'loopback',

@@ -1,8 +1,22 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The browser build's subset fonts.
 config.resolver.assetExts.push('woff2');
+
+// A release build inlines the EXPO_PUBLIC_* values while it transforms each file, and Metro's
+// transform cache knows nothing of them: keyed on their values, a build never reuses a file
+// transformed under other settings (a bundle pointed at one service would talk to another).
+config.cacheVersion = publicSettingsKey(config.cacheVersion);
+
+function publicSettingsKey(base) {
+  const hash = createHash('sha256').update(base ?? '');
+  for (const name of Object.keys(process.env).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_')) hash.update(`\n${name}=${process.env[name]}`);
+  }
+  return hash.digest('hex');
+}
 
 module.exports = config;

@@ -1,10 +1,10 @@
 // Exports the browser build into dist/ when its sources changed since the last export.
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-export const ROOT = resolve(import.meta.dirname, '..');
+import { expoExport, ROOT } from './expo-export.mjs';
+
 export const DIST = join(ROOT, 'dist');
 const STAMP = join(DIST, '.source-hash');
 const SOURCES = [
@@ -40,11 +40,6 @@ export function exportWebIfChanged() {
     return;
   }
   console.log('Exporting the web build into dist/ ...');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('expo export failed');
+  if (!expoExport(['web'], DIST)) throw new Error('expo export failed');
   writeFileSync(STAMP, hash);
 }

@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureDependencies } from '@/config/di/configure-dependencies';
 import { getIt } from '@/config/di/get-it';
 import { ServiceProvider } from '@/config/di/service-provider';
-import { appApiBaseUrl } from '@/config/network/app-origin';
+import { logDebug } from '@/config/logger';
+import { apiBaseUrlFor } from '@/config/network/api-origin';
+import { appOrigin } from '@/config/network/app-origin';
 import { createQueryClient } from '@/config/network/query-client';
 import { AppFrame } from '@/config/theme/app-frame';
 import { Palette } from '@/config/theme/colors';
@@ -21,7 +23,9 @@ type StartupState =
 /** Fills the registry and loads the typefaces; a retry starts again from an empty registry. */
 export async function startUp(): Promise<void> {
   getIt.reset();
-  await Promise.all([configureDependencies(appApiBaseUrl()), loadFonts()]);
+  const origin = appOrigin();
+  logDebug(`Service origin: ${origin}`);
+  await Promise.all([configureDependencies(apiBaseUrlFor(origin)), loadFonts()]);
 }
 
 function useStartup(): [StartupState, () => void] {
