@@ -50,6 +50,20 @@ describe('bearer token', () => {
     ['a path that only starts like the base path', 'https://api.wendavo.test/v1evil/seeker', false],
     ['the service origin outside the base path', 'https://api.wendavo.test/admin', false],
     ['plain http to the service host', 'http://api.wendavo.test/v1/seeker/browse/1', false],
+    // Judged where the request really goes, once the dot segments are resolved.
+    ['a dot segment out of the base path', '/../x', false],
+    ['a photo path out of the base path', '/../photos/x.jpg', false],
+    ['an encoded dot segment out', '/%2e%2e/x', false],
+    ['an upper-case encoded dot segment out', '/seeker/%2E%2e/%2e%2E/admin', false],
+    ['an absolute URL climbing out', `${BASE_URL}/../../etc`, false],
+    ['an absolute URL with an encoded climb', `${BASE_URL}/%2E%2E/x`, false],
+    ['a backslash climbing out', '/..\\admin', false],
+    ['encoded slashes climbing out', '/seeker/..%2F..%2F..%2Fadmin', false],
+    ['a relative climb that stays under the base path', '/v1/../x', true],
+    ['a same-segment dot', '/v1/./seeker', true],
+    ['an encoded climb that stays under the base path', '/v1/%2E%2E/x', true],
+    ['a public path reached through a dot segment', '/auth/./login', false],
+    ['a public path reached through an encoded climb', '/seeker/%2e%2e/public/x', false],
   ])('%s: %s', async (_name, url, carriesToken) => {
     const { client, sent } = clientWith(TOKEN);
     await client.get(url);

@@ -20,16 +20,15 @@ export class AuthInterceptor {
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const path = config.url ?? '';
     const token = await this.readToken();
-    const isPublic = isPublicEndpoint(path);
+    const resolved = resolveRequestUrl(path, config.baseURL ?? this.baseUrl);
+    // Judged on the text as given and on where it really goes: "/auth/./login" is sign-in too.
+    const isPublic = isPublicEndpoint(path) || isPublicEndpoint(resolved?.pathname ?? '');
     logDebug(
       `🔑 AuthInterceptor: path=${withoutQuery(path)}, token=${token !== null ? 'EXISTS' : 'NULL'}, isPublic=${isPublic}`,
     );
 
     config.headers.delete('Authorization');
-    const forService = isUnderBaseUrl(
-      resolveRequestUrl(path, config.baseURL ?? this.baseUrl),
-      this.baseUrl,
-    );
+    const forService = isUnderBaseUrl(resolved, this.baseUrl);
     if (token !== null && !isPublic && forService) {
       config.headers.set('Authorization', `Bearer ${token}`);
       logDebug('✅ AuthInterceptor: Added Bearer token to request');
