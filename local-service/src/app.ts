@@ -10,8 +10,10 @@ import { dropConnection, playFault } from './faults';
 import { detail } from './http-helpers';
 import { LOGGED_BODY_LIMIT, logEntry } from './request-log';
 import { authRoutes } from './routes/auth';
+import { browseRoutes } from './routes/browse';
 import { controlRoutes } from './routes/control';
 import { savedProfileRoutes } from './routes/saved-profiles';
+import { sendInterestRoutes } from './routes/send-interest';
 import { PHOTO_DIR } from './seed';
 import { requestIdentity, type ServiceState } from './state';
 import { serveWebBuild } from './static-files';
@@ -103,7 +105,9 @@ export function createApp({ state, distDir, controlApi = false }: AppOptions) {
   });
 
   app.route('/v1/auth', authRoutes(state));
+  app.route('/v1/seeker/subscriptions', browseRoutes(state));
   app.route('/v1/seeker/saved-profiles', savedProfileRoutes(state));
+  app.route('/v1/seeker/interests', sendInterestRoutes(state));
   app.all('/v1/*', (c) => c.json({ detail: 'Not Found' }, 404));
 
   app.get('/photos/:name', (c) => {
