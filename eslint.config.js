@@ -1,13 +1,135 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const checkFile = require('eslint-plugin-check-file');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const TS_FILES = ['**/*.ts', '**/*.tsx'];
+const APP_FILES = ['src/**/*.{js,jsx,ts,tsx}'];
+
+/** Imports every file of the project avoids. */
+const RESTRICTED_IMPORTS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message:
+        'Alert does nothing in the browser build: open a dialog or sheet with AppModal (src/widgets/app-modal.tsx).',
+    },
+  ],
+  patterns: [
+    {
+      group: ['@react-navigation/*'],
+      message:
+        'Navigation comes from expo-router only (Metro refuses @react-navigation/* in SDK 56).',
+    },
+  ],
+};
+
+/** Inside src one import style: "@/...". Only assets outside src are reached by a relative path. */
+const RELATIVE_IMPORT = {
+  regex: '^\\.{1,2}/(?!(\\.\\./)*assets/)',
+  message: 'Import from "@/..." inside src; a relative path only reaches the assets outside src.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    // The tools' own configuration files run in Node as CommonJS.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Alert'][property.name='alert']",
+          message:
+            'Alert.alert does nothing in the browser build: open a dialog with AppModal (src/widgets/app-modal.tsx).',
+        },
+      ],
+    },
+  },
+  {
+    files: APP_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...RESTRICTED_IMPORTS, patterns: [...RESTRICTED_IMPORTS.patterns, RELATIVE_IMPORT] },
+      ],
+    },
+  },
+  {
+    files: APP_FILES,
+    ignores: ['src/config/logger.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'console',
+          message:
+            'Log through logDebug (src/config/logger.ts): it writes only in development builds.',
+        },
+      ],
+    },
+  },
+  {
+    // Tests stay quiet; one may warn that it skips itself (no browser on this machine).
+    // Their set-up and support code manage the console for them.
+    files: ['tests/**', 'e2e/**'],
+    ignores: ['tests/setup/**', 'tests/support/**', 'e2e/support/**'],
+    rules: { 'no-console': ['error', { allow: ['warn'] }] },
+  },
+  {
+    // Floating promises lose failures silently: every promise is awaited, returned or voided.
+    files: TS_FILES,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    files: APP_FILES,
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // File and folder names in kebab-case.
+    files: ['src/**', 'tests/**', 'e2e/**', 'local-service/**', 'scripts/**'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{js,jsx,mjs,ts,tsx}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { '**/': 'KEBAB_CASE' }],
+    },
+  },
+  {
+    // Route files may also take expo-router's own names: _layout, +not-found, [param].
+    files: ['src/app/**'],
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        {
+          '**/*.{ts,tsx}':
+            '@(+([a-z])*([a-z0-9])*(-+([a-z0-9]))|_layout|\\+not-found|\\[+([a-zA-Z])\\])',
+        },
+        { ignoreMiddleExtensions: true },
+      ],
+    },
   },
   {
     // Playwright fixtures receive a "use" callback that is no React hook.
