@@ -26,25 +26,24 @@ export function resolveApiOrigin(setting: string | undefined, context: OriginCon
       'No service address is configured. Set EXPO_PUBLIC_API_ORIGIN to the service origin.',
     );
   }
-  const match = /^(https?):\/\/([^/?#@\s]+)\/*$/i.exec(configured);
-  if (!match) {
-    throw new ConfigurationError(
-      `The service address "${configured}" is not an origin such as https://api.example.com.`,
-    );
+  const notAnOrigin = new ConfigurationError(
+    `The service address "${configured}" is not an origin such as https://api.example.com.`,
+  );
+  if (!/^https?:\/\/[^/?#@\s]+\/*$/i.test(configured)) throw notAnOrigin;
+  // The URL parser refuses what the HTTP stack would: a port above 65535, an unclosed "[".
+  let url: URL;
+  try {
+    url = new URL(configured);
+  } catch {
+    throw notAnOrigin;
   }
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  if (scheme === 'http' && context.production && !LOOPBACK_HOSTS.has(hostName(host))) {
+  const scheme = url.protocol.slice(0, -1);
+  if (scheme === 'http' && context.production && !LOOPBACK_HOSTS.has(url.hostname)) {
     throw new ConfigurationError(
       `The service address "${configured}" must use https in a release build.`,
     );
   }
-  return `${scheme}://${host}`;
-}
-
-function hostName(hostWithPort: string): string {
-  if (hostWithPort.startsWith('[')) return hostWithPort.slice(0, hostWithPort.indexOf(']') + 1);
-  return hostWithPort.split(':')[0]!;
+  return `${scheme}://${url.host}`;
 }
 
 export function apiBaseUrlFor(origin: string): string {
