@@ -1,3 +1,5 @@
+import { wellFormedText } from '@/config/network/well-formed-text';
+
 /** Sign-in fields, sent as an HTML form. */
 export interface LoginRequest {
   username: string;
@@ -30,9 +32,12 @@ export interface ForgotPasswordRequest {
   phone: string | null;
 }
 
-/** application/x-www-form-urlencoded: blanks as "+", everything else percent-encoded. */
+/**
+ * application/x-www-form-urlencoded: blanks as "+", everything else
+ * percent-encoded; a lone surrogate goes as U+FFFD, as a browser's form sends it.
+ */
 export function loginRequestToForm(request: LoginRequest): string {
-  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  const encode = (text: string) => encodeURIComponent(wellFormedText(text)).replace(/%20/g, '+');
   return `username=${encode(request.username)}&password=${encode(request.password)}`;
 }
 

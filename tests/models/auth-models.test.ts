@@ -214,6 +214,16 @@ describe('request bodies', () => {
       { username: '+15550100001', password: 'a+b' },
       'username=%2B15550100001&password=a%2Bb',
     ],
+    [
+      'lone surrogates, as a browser form sends them',
+      { username: 'a\uDC00', password: 'pw\uD83D' },
+      'username=a%EF%BF%BD&password=pw%EF%BF%BD',
+    ],
+    [
+      'a whole emoji',
+      { username: 'a', password: 'pw\uD83D\uDE00' },
+      'username=a&password=pw%F0%9F%98%80',
+    ],
   ])('encodes the sign-in form with %s', (_name, request, expected) => {
     expect(loginRequestToForm(request)).toBe(expected);
   });

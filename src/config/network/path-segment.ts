@@ -1,5 +1,4 @@
-/** A lone surrogate cannot be percent-encoded; it stands for the replacement character. */
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+import { wellFormedText } from '@/config/network/well-formed-text';
 
 /**
  * An outside value (a route parameter, a typed code, an identifier from an
@@ -11,5 +10,5 @@ export function pathSegment(value: string | number | null | undefined): string |
   const text = String(value);
   const trimmed = text.trim();
   if (trimmed === '' || trimmed === '.' || trimmed === '..') return null;
-  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
+  return encodeURIComponent(wellFormedText(text));
 }
