@@ -12,6 +12,8 @@ import { LOGGED_BODY_LIMIT, logEntry } from './request-log';
 import { authRoutes } from './routes/auth';
 import { browseRoutes } from './routes/browse';
 import { controlRoutes } from './routes/control';
+import { locationRoutes, lookupRoutes } from './routes/lookups';
+import { ownProfileRoutes } from './routes/own-profile';
 import { savedProfileRoutes } from './routes/saved-profiles';
 import { sendInterestRoutes } from './routes/send-interest';
 import { PHOTO_DIR } from './seed';
@@ -108,6 +110,9 @@ export function createApp({ state, distDir, controlApi = false }: AppOptions) {
   app.route('/v1/seeker/subscriptions', browseRoutes(state));
   app.route('/v1/seeker/saved-profiles', savedProfileRoutes(state));
   app.route('/v1/seeker/interests', sendInterestRoutes(state));
+  app.route('/v1/seeker/profiles/me', ownProfileRoutes(state));
+  app.route('/v1/lookups', lookupRoutes());
+  app.route('/v1/location', locationRoutes());
   app.all('/v1/*', (c) => c.json({ detail: 'Not Found' }, 404));
 
   app.get('/photos/:name', (c) => {
