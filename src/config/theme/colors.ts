@@ -30,6 +30,20 @@ export const Palette = {
   ink: '#1A1A2E',
   /** The list screens' page behind their white cards. */
   listBackground: '#F8F9FA',
+  // Each showcase service is known by its colour wherever a chosen service shows.
+  servicePink: '#E91E63',
+  servicePurple: '#9C27B0',
+  serviceBlue: '#2196F3',
+  serviceGreen: '#4CAF50',
+  serviceTeal: '#009688',
+  serviceIndigo: '#3F51B5',
+  serviceOrange: '#FF9800',
+  serviceCyan: '#00BCD4',
+  serviceDeepPurple: '#673AB7',
+  serviceAmber: '#FFA000',
+  serviceBlueGrey: '#607D8B',
+  /** Warns of something still to do before a showcase request can go. */
+  pendingOrange: '#F57C00',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];
