@@ -25,6 +25,10 @@ export const SnackBarHelper = {
   showInfo(): void {
     showSnack('Coming soon', 'info');
   },
+  /** A message with no icon, on the dark surface; for hints inside a form or dialog. */
+  showPlain(message: string, durationMs?: number): void {
+    showSnack(message, 'plain', durationMs);
+  },
 };
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-/** The kind of a message, which sets its colour and icon. */
-export type SnackBarType = 'success' | 'error' | 'warning' | 'info';
+/** The kind of a message, which sets its colour and icon; a plain one has text alone. */
+export type SnackBarType = 'success' | 'error' | 'warning' | 'info' | 'plain';
 
 export interface SnackMessage {
   /** Tells a repeated text apart from the one on screen, so it enters anew. */
@@ -10,7 +10,7 @@ export interface SnackMessage {
   readonly type: SnackBarType;
 }
 
-const SNACK_BAR_DURATION_MS = 3000;
+export const SNACK_BAR_DURATION_MS = 3000;
 
 type Listener = () => void;
 
@@ -37,11 +37,15 @@ const current = createSignal<SnackMessage | null>(null);
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Replaces the message on screen at once; each one stays for its own three seconds. */
-export function showSnack(message: string, type: SnackBarType): void {
+/** Replaces the message on screen at once; each one stays for its own time (three seconds). */
+export function showSnack(
+  message: string,
+  type: SnackBarType,
+  durationMs = SNACK_BAR_DURATION_MS,
+): void {
   clearTimeout(hideTimer);
   current.set({ id: nextId++, message, type });
-  hideTimer = setTimeout(() => current.set(null), SNACK_BAR_DURATION_MS);
+  hideTimer = setTimeout(() => current.set(null), durationMs);
 }
 
 export function useSnackMessage(): SnackMessage | null {

@@ -18,11 +18,12 @@ import { useKeyboardHeight } from '@/widgets/hooks/use-keyboard-height';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const KINDS: Record<SnackBarType, { background: string; icon: IconName }> = {
+const KINDS: Record<SnackBarType, { background: string; icon: IconName | null }> = {
   success: { background: Palette.success, icon: 'check-circle-outline' },
   error: { background: Palette.error, icon: 'error-outline' },
   warning: { background: Palette.warning, icon: 'warning-amber' },
   info: { background: Palette.info, icon: 'info-outline' },
+  plain: { background: Palette.gray800, icon: null },
 };
 
 const ENTRY_MS = 150;
@@ -62,7 +63,14 @@ function SnackBar({ message, type }: { message: string; type: SnackBarType }) {
         { backgroundColor: kind.background, borderRadius: r(12), gap: w(12), opacity },
       ]}
     >
-      <MaterialIcons name={kind.icon} size={sp(20)} color={Palette.white} testID="snack-bar-icon" />
+      {kind.icon !== null && (
+        <MaterialIcons
+          name={kind.icon}
+          size={sp(20)}
+          color={Palette.white}
+          testID="snack-bar-icon"
+        />
+      )}
       <Text style={[appText(sp(14), 500), styles.message]}>{message}</Text>
     </Animated.View>
   );

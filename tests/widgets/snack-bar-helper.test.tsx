@@ -122,3 +122,15 @@ it('floats above the footer bar while one is on screen', () => {
   view.rerender(app(false));
   expect(screen.getByTestId('snack-bar-slot')).toHaveStyle({ paddingBottom: 16 });
 });
+
+it('shows a plain message without an icon for the time it is given', () => {
+  renderApp();
+  act(() => SnackBarHelper.showPlain('Name is required', 4000));
+
+  expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: Palette.gray800 });
+  expect(screen.queryByTestId('snack-bar-icon')).toBeNull();
+  act(() => jest.advanceTimersByTime(3999));
+  expect(screen.getByText('Name is required')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+});
