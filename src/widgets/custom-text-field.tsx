@@ -15,7 +15,6 @@ import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
 import {
-  INPUT_BORDER_ROOM,
   INPUT_PLACEHOLDER_COLOR,
   INPUT_RADIUS,
   inputBorder,
@@ -73,42 +72,44 @@ export function CustomTextField({
   return (
     <View style={styles.column}>
       <Text style={[appText(sp(14), 500), styles.label, { marginBottom: h(8) }]}>{label}</Text>
-      <View
-        style={[styles.input, inputLook.fill, { borderRadius }]}
-        testID={testID && `${testID}-box`}
-      >
-        {prefixIcon !== undefined && <View style={styles.iconSlot}>{prefixIcon}</View>}
-        <TextInput
-          ref={ref}
-          {...textInputProps}
-          accessibilityLabel={label}
-          aria-invalid={hasError}
-          value={value}
-          onChangeText={onChanged}
-          placeholder={hint}
-          placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
-          keyboardType={keyboardType}
-          secureTextEntry={obscureText}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          // On "next" the keyboard stays up while the screen moves the focus on.
-          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-          testID={testID}
-          style={[
-            styles.text,
-            inputLook.text,
-            {
-              fontSize: sp(16),
-              // The text's line plus 16 above and below it.
-              height: h(32) + sp(16) * 1.5,
-              paddingLeft: prefixIcon === undefined ? w(16) : 0,
-              paddingRight: suffixIcon === undefined ? w(16) : 0,
-            },
-          ]}
-        />
-        {suffixIcon !== undefined && <View style={styles.iconSlot}>{suffixIcon}</View>}
+      <View>
+        <View
+          style={[styles.input, inputLook.fill, inputLook.borderRoom, { borderRadius }]}
+          testID={testID && `${testID}-box`}
+        >
+          {prefixIcon !== undefined && <View style={styles.iconSlot}>{prefixIcon}</View>}
+          <TextInput
+            ref={ref}
+            {...textInputProps}
+            accessibilityLabel={label}
+            aria-invalid={hasError}
+            value={value}
+            onChangeText={onChanged}
+            placeholder={hint}
+            placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
+            keyboardType={keyboardType}
+            secureTextEntry={obscureText}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            // On "next" the keyboard stays up while the screen moves the focus on.
+            submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+            testID={testID}
+            style={[
+              styles.text,
+              inputLook.text,
+              {
+                fontSize: sp(16),
+                // The text's line plus 16 above and below it.
+                height: h(32) + sp(16) * 1.5,
+                paddingLeft: prefixIcon === undefined ? w(16) : 0,
+                paddingRight: suffixIcon === undefined ? w(16) : 0,
+              },
+            ]}
+          />
+          {suffixIcon !== undefined && <View style={styles.iconSlot}>{suffixIcon}</View>}
+        </View>
         {/* Drawn over the box's edge, so a thicker focused border never moves the layout. */}
         <View
           style={[styles.border, { borderRadius }, inputBorder(focused, hasError)]}
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
   input: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: INPUT_BORDER_ROOM,
     overflow: 'hidden',
   },
   border: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },

@@ -10,11 +10,7 @@ export const INPUT_PLACEHOLDER_COLOR = Palette.gray400;
 const BORDER_WIDTH = 1.5;
 const FOCUSED_BORDER_WIDTH = 2;
 
-/**
- * The border of an input: thicker while it has the focus, red while its value
- * is refused. A box that must keep its size sets `INPUT_BORDER_ROOM` aside and
- * draws this border over its edge.
- */
+/** The border of an input: thicker while it has the focus, red while its value is refused. */
 export function inputBorder(focused: boolean, invalid = false) {
   return {
     borderColor: invalid ? Palette.error : focused ? Palette.primary : Palette.gray300,
@@ -22,11 +18,14 @@ export function inputBorder(focused: boolean, invalid = false) {
   };
 }
 
-/** The edge a bordered box keeps clear of its content, as wide as the resting border. */
-export const INPUT_BORDER_ROOM = BORDER_WIDTH;
-
 export const inputLook = StyleSheet.create({
   fill: { backgroundColor: Palette.gray50 },
+  /**
+   * A resting border in the fill's colour: it takes the room of the visible
+   * border, which a box that must keep its size draws over it (a platform
+   * rounds both widths alike, so they cover each other exactly).
+   */
+  borderRoom: { borderWidth: BORDER_WIDTH, borderColor: Palette.gray50 },
   text: {
     color: Palette.gray900,
     // The border shows the focus; the browser's own outline would double it.

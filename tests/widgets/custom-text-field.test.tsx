@@ -140,7 +140,7 @@ describe('border', () => {
 
     expect(screen.getByTestId('name-border')).toHaveStyle({ borderWidth: 2 });
     expect(room()).toEqual(atRest);
-    // The border lies over the box's edge, out of the flow, where the box keeps room for it.
+    // The border lies out of the flow over the box's edge, whose own border keeps its room.
     expect(screen.getByTestId('name-border')).toHaveStyle({
       position: 'absolute',
       top: 0,
@@ -148,7 +148,7 @@ describe('border', () => {
       bottom: 0,
       left: 0,
     });
-    expect(atRest.box.padding).toBe(restingBorder.borderWidth);
+    expect(atRest.box.borderWidth).toBe(restingBorder.borderWidth);
   });
 
   it('returns to normal when the field loses the focus', () => {
