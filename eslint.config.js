@@ -26,6 +26,22 @@ const RESTRICTED_IMPORTS = {
   ],
 };
 
+const NO_ALERT = {
+  selector: "MemberExpression[object.name='Alert'][property.name='alert']",
+  message:
+    'Alert.alert does nothing in the browser build: open a dialog with AppModal (src/widgets/app-modal.tsx).',
+};
+
+/** Colours come from the palette; tint() fades them. */
+const NO_COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|rgba|hsl|hsla)[(]/]',
+  'TemplateElement[value.raw=/#[0-9a-fA-F]{6}|(rgb|rgba|hsl|hsla)[(]/]',
+].map((selector) => ({
+  selector,
+  message: 'Take colours from Palette (src/config/theme/colors.ts); tint() gives a faded one.',
+}));
+
 /** Inside src one import style: "@/...". Only assets outside src are reached by a relative path. */
 const RELATIVE_IMPORT = {
   regex: '^\\.{1,2}/(?!(\\.\\./)*assets/)',
@@ -46,15 +62,13 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Alert'][property.name='alert']",
-          message:
-            'Alert.alert does nothing in the browser build: open a dialog with AppModal (src/widgets/app-modal.tsx).',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_ALERT],
     },
+  },
+  {
+    files: APP_FILES,
+    ignores: ['src/config/theme/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_ALERT, ...NO_COLOUR_LITERALS] },
   },
   {
     files: APP_FILES,
