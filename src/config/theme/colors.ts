@@ -10,6 +10,8 @@ export const Palette = {
   info: '#3B82F6',
   violet: '#7C3AED',
   violet100: '#EDE9FE',
+  violet300: '#C4B5FD',
+  pink: '#EC4899',
   sky: '#0284C7',
   sky100: '#E0F2FE',
   teal: '#14B8A6',
