@@ -14,12 +14,7 @@ import { font } from '@/config/theme/fonts';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
-import {
-  INPUT_PLACEHOLDER_COLOR,
-  INPUT_RADIUS,
-  inputBorder,
-  inputLook,
-} from '@/widgets/input-look';
+import { INPUT_PLACEHOLDER_COLOR, InputFrame, inputLook } from '@/widgets/input-look';
 
 export interface CustomTextFieldProps extends Pick<
   TextInputProps,
@@ -65,57 +60,46 @@ export function CustomTextField({
   testID,
   ...textInputProps
 }: CustomTextFieldProps) {
-  const { w, h, r, sp } = useScale();
+  const { w, h, sp } = useScale();
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
-  const borderRadius = r(INPUT_RADIUS);
   return (
     <View style={styles.column}>
       <Text style={[appText(sp(14), 500), styles.label, { marginBottom: h(8) }]}>{label}</Text>
-      <View>
-        <View
-          style={[styles.input, inputLook.fill, inputLook.borderRoom, { borderRadius }]}
-          testID={testID && `${testID}-box`}
-        >
-          {prefixIcon !== undefined && <View style={styles.iconSlot}>{prefixIcon}</View>}
-          <TextInput
-            ref={ref}
-            {...textInputProps}
-            accessibilityLabel={label}
-            aria-invalid={hasError}
-            value={value}
-            onChangeText={onChanged}
-            placeholder={hint}
-            placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
-            keyboardType={keyboardType}
-            secureTextEntry={obscureText}
-            returnKeyType={returnKeyType}
-            onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            // On "next" the keyboard stays up while the screen moves the focus on.
-            submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-            testID={testID}
-            style={[
-              styles.text,
-              inputLook.text,
-              {
-                fontSize: sp(16),
-                // The text's line plus 16 above and below it.
-                height: h(32) + sp(16) * 1.5,
-                paddingLeft: prefixIcon === undefined ? w(16) : 0,
-                paddingRight: suffixIcon === undefined ? w(16) : 0,
-              },
-            ]}
-          />
-          {suffixIcon !== undefined && <View style={styles.iconSlot}>{suffixIcon}</View>}
-        </View>
-        {/* Drawn over the box's edge, so a thicker focused border never moves the layout. */}
-        <View
-          style={[styles.border, { borderRadius }, inputBorder(focused, hasError)]}
-          testID={testID && `${testID}-border`}
+      <InputFrame focused={focused} invalid={hasError} style={styles.input} testID={testID}>
+        {prefixIcon !== undefined && <View style={styles.iconSlot}>{prefixIcon}</View>}
+        <TextInput
+          ref={ref}
+          {...textInputProps}
+          accessibilityLabel={label}
+          aria-invalid={hasError}
+          value={value}
+          onChangeText={onChanged}
+          placeholder={hint}
+          placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
+          keyboardType={keyboardType}
+          secureTextEntry={obscureText}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // On "next" the keyboard stays up while the screen moves the focus on.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          testID={testID}
+          style={[
+            styles.text,
+            inputLook.text,
+            {
+              fontSize: sp(16),
+              // The text's line plus 16 above and below it.
+              height: h(32) + sp(16) * 1.5,
+              paddingLeft: prefixIcon === undefined ? w(16) : 0,
+              paddingRight: suffixIcon === undefined ? w(16) : 0,
+            },
+          ]}
         />
-      </View>
+        {suffixIcon !== undefined && <View style={styles.iconSlot}>{suffixIcon}</View>}
+      </InputFrame>
       {hasError && (
         <Text
           style={[appText(14), styles.error, { paddingHorizontal: w(16) }]}
@@ -131,12 +115,7 @@ export function CustomTextField({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
   label: { color: Palette.gray900 },
-  input: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  border: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  input: { flexDirection: 'row', alignItems: 'center' },
   iconSlot: {
     width: ICON_SLOT,
     alignSelf: 'stretch',
