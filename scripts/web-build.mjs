@@ -11,6 +11,7 @@ const SOURCES = [
   'src',
   'assets',
   'app.json',
+  'package.json',
   'package-lock.json',
   'tsconfig.json',
   'metro.config.js',
