@@ -5,7 +5,9 @@ import { RouteGuard } from '@/config/routing/route-guard';
 import { firstParam } from '@/config/routing/route-params';
 
 const ProfileDetailScreen = lazyScreen(() =>
-  import('@/screens/browse/profile-detail-screen').then((module) => module.ProfileDetailScreen),
+  import('@/screens/browse/profile-detail/profile-detail-screen').then(
+    (module) => module.ProfileDetailScreen,
+  ),
 );
 
 export default function ProfileDetailRoute() {

@@ -1,0 +1,157 @@
+import { useQuery } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tokens } from '@/config/di/tokens';
+import { useService } from '@/config/di/service-provider';
+import { QueryKeys } from '@/config/network/query-keys';
+import { AppRouter } from '@/config/routing/app-router';
+import { footerTapHandler } from '@/config/routing/footer-navigation';
+import { Palette } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import { PhotoGallery } from '@/screens/browse/profile-detail/photo-gallery';
+import {
+  createProfileDetailRequests,
+  PROFILE_LOAD_TEXTS,
+  ProfileLoadFailure,
+} from '@/screens/browse/profile-detail/profile-detail-requests';
+import {
+  locationLine,
+  profileImages,
+  profileOccupation,
+  profileTitle,
+  type ProfileDocument,
+} from '@/screens/browse/profile-detail/profile-document';
+import { profileLink } from '@/screens/browse/profile-detail/profile-link';
+import { ProfilePhotoHeader } from '@/screens/browse/profile-detail/profile-photo-header';
+import { ProfileSectionsView } from '@/screens/browse/profile-detail/profile-sections-view';
+import {
+  ProfileErrorView,
+  ProfileLoadingView,
+} from '@/screens/browse/profile-detail/profile-state-views';
+import { ProfileTopBar, TOOLBAR_HEIGHT } from '@/screens/browse/profile-detail/profile-top-bar';
+import { useSavedHeart } from '@/screens/browse/profile-detail/use-saved-heart';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
+import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
+import { SnackBarHelper } from '@/widgets/snack-bar-helper';
+
+const onFooterTap = footerTapHandler(0, { ownTabNavigates: true });
+const goBack = () => AppRouter.pop();
+
+/** One profile the service offers the seeker, addressed by its platform id. */
+export function ProfileDetailScreen({ platformId }: { platformId: string }) {
+  const client = useService(Tokens.httpClient);
+  const requests = useMemo(() => createProfileDetailRequests(client), [client]);
+  const profile = useQuery({
+    queryKey: QueryKeys.profile(platformId),
+    queryFn: () => requests.profile(platformId),
+    // Each opening loads the profile afresh.
+    gcTime: 0,
+  });
+  const heart = useSavedHeart(requests, platformId, profile.isSuccess);
+
+  const share = async () => {
+    const link = profileLink(platformId);
+    if (link === null) return;
+    const copied = await Clipboard.setStringAsync(link).catch(() => false);
+    if (copied) SnackBarHelper.showSuccess('Profile link copied to clipboard');
+    else SnackBarHelper.showError('Could not copy the profile link');
+  };
+
+  let body;
+  if (profile.isSuccess) {
+    body = (
+      <ProfileContent
+        profile={profile.data}
+        isSaved={heart.isSaved}
+        onToggleSaved={heart.toggle}
+        onShare={share}
+      />
+    );
+  } else if (profile.isError && !profile.isFetching) {
+    const message =
+      profile.error instanceof ProfileLoadFailure
+        ? profile.error.message
+        : PROFILE_LOAD_TEXTS.unexpected;
+    body = (
+      <ProfileErrorView message={message} onGoBack={goBack} onRetry={() => profile.refetch()} />
+    );
+  } else {
+    body = <ProfileLoadingView onBack={goBack} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="profile-detail-screen">
+      <View style={styles.body}>{body}</View>
+      <FooterAppBarMain currentIndex={0} onTap={onFooterTap} />
+    </View>
+  );
+}
+
+interface ProfileContentProps {
+  profile: ProfileDocument;
+  isSaved: boolean;
+  onToggleSaved: () => void;
+  onShare: () => void;
+}
+
+/** The loaded profile: the photo header that collapses into the pinned bar, then the sections. */
+function ProfileContent({ profile, isSaved, onToggleSaved, onShare }: ProfileContentProps) {
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [galleryStart, setGalleryStart] = useState<number | null>(null);
+  const images = profileImages(profile);
+  const headerHeight = scale.h(450);
+  const collapsedAt = Math.max(headerHeight - insets.top - TOOLBAR_HEIGHT, 1);
+  const collapsed = scrollY.interpolate({
+    inputRange: [collapsedAt * 0.7, collapsedAt],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.fill}>
+      <Animated.ScrollView
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: NATIVE_DRIVER,
+        })}
+        style={styles.fill}
+        testID="profile-content"
+      >
+        <ProfilePhotoHeader
+          images={images}
+          title={profileTitle(profile)}
+          location={locationLine(profile)}
+          occupation={profileOccupation(profile)}
+          height={headerHeight}
+          onOpenPhoto={setGalleryStart}
+        />
+        <ProfileSectionsView profile={profile} />
+      </Animated.ScrollView>
+      <ProfileTopBar
+        collapsed={collapsed}
+        onBack={goBack}
+        heart={{ isSaved, onToggle: onToggleSaved }}
+        onShare={onShare}
+      />
+      {galleryStart !== null && (
+        <PhotoGallery
+          images={images}
+          startIndex={galleryStart}
+          onClose={() => setGalleryStart(null)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.listBackground },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+});
