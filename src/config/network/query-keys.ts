@@ -14,8 +14,15 @@ export const QueryKeys = {
   sentInterests: ['interests', 'sent'] as const,
   receivedInterests: ['interests', 'received'] as const,
   ownProfile: ['own-profile'] as const,
+  /** The own profile as the profile editor reads it: held only while the editor is open. */
+  editableProfile: ['own-profile', 'editable'] as const,
   ownPhotos: ['own-profile', 'photos'] as const,
   siblings: ['own-profile', 'siblings'] as const,
+  /**
+   * A reference list (or a place list) holds the service's answer as it came;
+   * each screen reads it with its own `select`, so screens that read the same
+   * list differently share the one copy.
+   */
   lookup: (name: string) => ['lookups', name] as const,
   locations: (kind: string, parentId?: string | number) =>
     ['locations', kind, parentId ?? null] as const,
