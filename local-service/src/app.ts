@@ -12,6 +12,7 @@ import { LOGGED_BODY_LIMIT, logEntry } from './request-log';
 import { authRoutes } from './routes/auth';
 import { browseRoutes } from './routes/browse';
 import { controlRoutes } from './routes/control';
+import { profileDetailRoutes } from './routes/profile-detail';
 import { publicRoutes } from './routes/public';
 import { locationRoutes, lookupRoutes } from './routes/lookups';
 import { ownProfileRoutes } from './routes/own-profile';
@@ -111,6 +112,7 @@ export function createApp({ state, distDir, controlApi = false }: AppOptions) {
   app.route('/v1/public', publicRoutes(state));
   app.route('/v1/seeker/subscriptions', browseRoutes(state));
   app.route('/v1/seeker/saved-profiles', savedProfileRoutes(state));
+  app.route('/v1/seeker/browse', profileDetailRoutes());
   app.route('/v1/seeker/interests', sendInterestRoutes(state));
   app.route('/v1/seeker/profiles/me', ownProfileRoutes(state));
   app.route('/v1/lookups', lookupRoutes());
