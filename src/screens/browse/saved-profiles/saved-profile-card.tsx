@@ -1,0 +1,273 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetUrl } from '@/config/network/asset-url';
+import { appText } from '@/config/theme/app-typography';
+import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+
+import type { IconName } from '@/widgets/list-screen/icon-name';
+import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+
+import type { SavedProfile } from '@/screens/browse/saved-profiles/saved-profile';
+
+export interface SavedProfileCardProps {
+  profile: SavedProfile;
+  onTap: () => void;
+  onRemove: () => void;
+}
+
+/** One saved profile: photo, name, age, city and profession, with "View Profile" and remove. */
+export function SavedProfileCard({ profile, onTap, onRemove }: SavedProfileCardProps) {
+  const { w, h, r, sp } = useScale();
+  const hasCity = profile.city !== null && profile.city !== '';
+  const hasProfession = profile.profession !== null && profile.profession !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={profile.name}
+      onPress={onTap}
+      android_ripple={{ color: tint(Palette.primary, 0.08) }}
+      style={({ pressed }) => [
+        styles.card,
+        { borderRadius: r(14), padding: w(12), gap: w(12) },
+        pressed && styles.pressed,
+      ]}
+      testID={`saved-card-${profile.platformId}`}
+    >
+      <ProfilePhoto address={profile.profilePhoto} />
+      <View style={styles.details}>
+        <Text
+          numberOfLines={1}
+          style={[appText(sp(16), 700), styles.name, { letterSpacing: -0.3 }]}
+          testID="saved-card-name"
+        >
+          {profile.name}
+        </Text>
+        <View style={[styles.row, { marginTop: h(6), gap: w(8) }]}>
+          {profile.age !== null && (
+            <InfoTag icon="cake" color={Palette.indigo} text={`${profile.age} yrs`} />
+          )}
+          {hasCity && (
+            <InfoTag icon="location-on" color={Palette.success} text={profile.city!} expand />
+          )}
+        </View>
+        {hasProfession ? (
+          <View style={[styles.row, { marginTop: h(6), marginBottom: h(10) }]}>
+            <InfoTag
+              icon="work-outline"
+              color={Palette.warning}
+              text={profile.profession!}
+              expand
+            />
+          </View>
+        ) : (
+          <View style={{ height: h(6) + h(4) }} />
+        )}
+        <View style={[styles.row, { gap: w(8) }]}>
+          <ActionButton label="View Profile" icon="person-outline" onTap={onTap} />
+          <RemoveButton onTap={onRemove} testID={`saved-remove-${profile.platformId}`} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The photo box: the picture scaled down to fit whole, or the no-photo placeholder. */
+function ProfilePhoto({ address }: { address: string | null }) {
+  const { w, h, r } = useScale();
+  const url = assetUrl(address);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [shownUrl, setShownUrl] = useState(url);
+  // A card reused for another address starts loading again.
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setState('loading');
+  }
+  return (
+    <View style={[styles.photoBox, { width: w(90), height: h(110), borderRadius: r(10) }]}>
+      <View style={[styles.photoClip, { borderRadius: r(9) }]}>
+        {url === null || state === 'failed' ? (
+          <NoPhoto />
+        ) : (
+          <>
+            <Image
+              source={{ uri: url }}
+              contentFit="scale-down"
+              cachePolicy="memory"
+              onLoad={() => setState('shown')}
+              onError={() => setState('failed')}
+              style={StyleSheet.absoluteFill}
+              accessibilityIgnoresInvertColors
+              testID="saved-card-photo"
+            />
+            {state === 'loading' && (
+              <View style={styles.centred}>
+                <ActivityIndicator size="small" color={tint(Palette.primary, 0.6)} />
+              </View>
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function NoPhoto() {
+  const { h, sp } = useScale();
+  return (
+    <View style={[styles.centred, styles.noPhoto]} testID="saved-card-no-photo">
+      <MaterialIcons name="person-outline" size={sp(32)} color={Palette.gray400} />
+      <Text style={[appText(sp(9), 500), styles.noPhotoText, { marginTop: h(2) }]}>No Photo</Text>
+    </View>
+  );
+}
+
+interface InfoTagProps {
+  icon: IconName;
+  color: PaletteColor;
+  text: string;
+  /** The text takes the rest of its row and is cut to one line. */
+  expand?: boolean;
+}
+
+function InfoTag({ icon, color, text, expand = false }: InfoTagProps) {
+  const { w, sp } = useScale();
+  return (
+    <View style={[styles.row, expand && styles.grow, { gap: w(4) }]}>
+      <MaterialIcons name={icon} size={sp(13)} color={color} />
+      <Text
+        numberOfLines={expand ? 1 : undefined}
+        style={[appText(sp(12), 600), styles.tagText, expand && styles.grow]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function ActionButton({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: IconName;
+  onTap: () => void;
+}) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: tint(Palette.white, 0.2) }}
+      style={({ pressed }) => [
+        styles.action,
+        { borderRadius: r(8), paddingVertical: h(10), gap: w(6) },
+        pressed && styles.actionPressed,
+      ]}
+    >
+      <MaterialIcons name={icon} size={sp(15)} color={Palette.white} />
+      <Text style={[appText(sp(12), 600), styles.actionLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function RemoveButton({ onTap, testID }: { onTap: () => void; testID: string }) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Remove from saved"
+      onPress={onTap}
+      android_ripple={{ color: tint(Palette.error, 0.15) }}
+      style={({ pressed }) => [
+        styles.remove,
+        { borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: h(10) },
+        pressed && styles.removePressed,
+      ]}
+      testID={testID}
+    >
+      <MaterialIcons name="delete-outline" size={sp(18)} color={Palette.error} />
+    </Pressable>
+  );
+}
+
+/** The skeleton of a card while the shortlist loads. */
+export function SavedProfileSkeleton() {
+  const { w, h, r } = useScale();
+  const bar = (width: number, height: number) => ({
+    width: w(width),
+    height: h(height),
+    borderRadius: r(4),
+  });
+  return (
+    <View
+      style={[styles.skeleton, { borderRadius: r(14), padding: w(12), marginBottom: h(12) }]}
+      testID="saved-card-skeleton"
+    >
+      <LoadingPlaceholder highlightColor={Palette.gray50}>
+        <View style={[styles.row, styles.top, { gap: w(12) }]}>
+          <PlaceholderShape style={{ width: w(90), height: h(110), borderRadius: r(10) }} />
+          <View style={styles.grow}>
+            <PlaceholderShape style={bar(120, 16)} />
+            <PlaceholderShape style={[bar(180, 14), { marginTop: h(8) }]} />
+            <PlaceholderShape style={[bar(100, 14), { marginTop: h(8) }]} />
+            <PlaceholderShape style={{ height: h(36), borderRadius: r(8), marginTop: h(14) }} />
+          </View>
+        </View>
+      </LoadingPlaceholder>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    boxShadow: `0px 2px 8px 0px ${tint(Palette.black, 0.03)}`,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: Palette.gray50 },
+  details: { flex: 1, minWidth: 0 },
+  name: { color: Palette.ink },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  grow: { flex: 1, minWidth: 0 },
+  photoBox: {
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+  },
+  photoClip: { flex: 1, overflow: 'hidden' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noPhoto: { backgroundColor: Palette.gray50 },
+  noPhotoText: { color: Palette.gray400 },
+  tagText: { color: Palette.gray700 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.primary,
+    overflow: 'hidden',
+  },
+  actionPressed: { opacity: 0.85 },
+  actionLabel: { color: Palette.white },
+  remove: { backgroundColor: Palette.red100, overflow: 'hidden' },
+  removePressed: { backgroundColor: tint(Palette.error, 0.2) },
+  skeleton: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.gray200 },
+});

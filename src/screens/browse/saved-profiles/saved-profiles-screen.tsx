@@ -1,0 +1,291 @@
+import { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppRouter } from '@/config/routing/app-router';
+import { footerTapHandler } from '@/config/routing/footer-navigation';
+import { Routes } from '@/config/routing/routes';
+import { Palette, tint } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
+import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
+import { FilterButton } from '@/widgets/list-screen/filter-button';
+import { KpiCardPrimary, KpiCardSmall, KpiCardWide } from '@/widgets/list-screen/kpi-cards';
+import { ListHeader } from '@/widgets/list-screen/list-header';
+import { SAVED_LOOK } from '@/widgets/list-screen/list-looks';
+import { ListSheet } from '@/widgets/list-screen/list-sheet';
+import { ListStateView } from '@/widgets/list-screen/list-state-view';
+import { FiltersRow, ListSummary } from '@/widgets/list-screen/list-summary';
+import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
+import { compareCodeUnits } from '@/widgets/list-screen/text-order';
+
+import {
+  activeFilterCount,
+  applySavedCriteria,
+  DEFAULT_SAVED_SORT,
+  SAVED_SORTS,
+  savedSearchQuery,
+  savedSortLabel,
+  savedSummary,
+  type SavedSortKey,
+} from '@/screens/browse/saved-profiles/saved-criteria';
+import { SavedFilterSheet } from '@/screens/browse/saved-profiles/saved-filter-sheet';
+import type { SavedProfile } from '@/screens/browse/saved-profiles/saved-profile';
+import {
+  SavedProfileCard,
+  SavedProfileSkeleton,
+} from '@/screens/browse/saved-profiles/saved-profile-card';
+import { useSavedShortlist } from '@/screens/browse/saved-profiles/use-saved-shortlist';
+
+const SKELETON_COUNT = 5;
+const SAVED_TAB = 2;
+const onFooterTap = footerTapHandler(SAVED_TAB);
+
+type OpenSheet = 'sort' | 'filter' | null;
+
+function openProfile(profile: SavedProfile) {
+  const route = Routes.profile(profile.platformId);
+  if (route !== null) AppRouter.push(route);
+}
+
+/** The seeker's shortlist: search, filter, sort and prune the saved profiles. */
+export function SavedProfilesScreen() {
+  const { w, h } = useScale();
+  const { shortlist, isLoading, reload, remove } = useSavedShortlist();
+  const [searchText, setSearchText] = useState('');
+  const [sortBy, setSortBy] = useState<SavedSortKey>(DEFAULT_SAVED_SORT);
+  const [city, setCity] = useState<string | null>(null);
+  const [profession, setProfession] = useState<string | null>(null);
+  const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
+  // Each opening of the filter sheet starts from the screen's filters.
+  const [filterOpenings, setFilterOpenings] = useState(0);
+  const [removal, setRemoval] = useState<{ profile: SavedProfile; open: boolean } | null>(null);
+
+  const query = savedSearchQuery(searchText);
+  const all = shortlist.profiles;
+  const shown = useMemo(
+    () => applySavedCriteria(all, { query, city, profession, sortBy }),
+    [all, query, city, profession, sortBy],
+  );
+  const summary = savedSummary(all, shortlist.cities, shortlist.professions);
+  const filterCount = activeFilterCount(city, profession);
+  const showOverview = !isLoading && all.length > 0;
+
+  const setFilters = (nextCity: string | null, nextProfession: string | null) => {
+    setOpenSheet(null);
+    setCity(nextCity);
+    setProfession(nextProfession);
+  };
+  const clearSearchAndFilters = () => {
+    setSearchText('');
+    setCity(null);
+    setProfession(null);
+  };
+  const confirmRemove = () => {
+    if (!removal) return;
+    setRemoval({ ...removal, open: false });
+    void remove(removal.profile);
+  };
+
+  const padding = { paddingHorizontal: w(16) };
+  let body;
+  if (isLoading) {
+    body = (
+      <ScrollView contentContainerStyle={[padding, { paddingTop: h(12) }]} testID="saved-loading">
+        {Array.from({ length: SKELETON_COUNT }, (_, index) => (
+          <SavedProfileSkeleton key={index} />
+        ))}
+      </ScrollView>
+    );
+  } else if (all.length === 0) {
+    body = (
+      <ListStateView
+        icon="bookmark-border"
+        iconColor={Palette.primary}
+        iconBackground={tint(Palette.primary, 0.1)}
+        title="No Saved Profiles"
+        text={'Profiles you save will appear here.\nStart browsing to find your perfect match!'}
+        action={{
+          label: 'Browse Profiles',
+          icon: 'search',
+          filled: true,
+          onPress: () => AppRouter.go(Routes.dashboard),
+          testID: 'saved-browse',
+        }}
+        testID="saved-empty"
+      />
+    );
+  } else if (shown.length === 0) {
+    body = (
+      <ListStateView
+        icon="search-off"
+        iconColor={Palette.gray400}
+        title="No matching profiles"
+        text="Try adjusting your search or filters"
+        action={{
+          label: 'Clear Filters',
+          icon: 'refresh',
+          filled: false,
+          onPress: clearSearchAndFilters,
+          testID: 'saved-clear-filters',
+        }}
+        testID="saved-no-results"
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={shown}
+        keyExtractor={(profile) => profile.platformId}
+        renderItem={({ item }) => (
+          <SavedProfileCard
+            profile={item}
+            onTap={() => openProfile(item)}
+            onRemove={() => setRemoval({ profile: item, open: true })}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={{ height: h(12) }} />}
+        contentContainerStyle={[padding, { paddingTop: h(12), paddingBottom: h(24) }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={reload}
+            colors={[Palette.primary]}
+            tintColor={Palette.primary}
+          />
+        }
+        testID="saved-list"
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="saved-screen">
+      <ListHeader
+        title="Saved Profiles"
+        subtitle={isLoading ? undefined : `${shown.length} of ${all.length} profiles`}
+        onBack={() => AppRouter.go(Routes.dashboard)}
+        onRefresh={() => void reload()}
+        search={{
+          value: searchText,
+          onChange: setSearchText,
+          hint: 'Search by name, city, profession...',
+          showClear: query !== '',
+          testID: 'saved-search',
+        }}
+      />
+      {showOverview && (
+        <View style={[padding, { paddingTop: h(14), gap: h(12) }]}>
+          <ListSummary
+            primary={
+              <KpiCardPrimary
+                look={SAVED_LOOK}
+                icon="bookmark"
+                iconBgColor={tint(Palette.primary, 0.1)}
+                iconColor={Palette.primary}
+                label="TOTAL SAVED"
+                value={String(summary.total)}
+                subtitle="Profiles shortlisted"
+                testID="saved-total"
+              />
+            }
+            small={[
+              <KpiCardSmall
+                key="cities"
+                look={SAVED_LOOK}
+                icon="location-city"
+                color={Palette.info}
+                value={String(summary.cityCount)}
+                label="Cities"
+                testID="saved-cities"
+              />,
+              <KpiCardSmall
+                key="professions"
+                look={SAVED_LOOK}
+                icon="work"
+                color={Palette.success}
+                value={String(summary.professionCount)}
+                label="Professions"
+                testID="saved-professions"
+              />,
+            ]}
+            wide={
+              <KpiCardWide
+                look={SAVED_LOOK}
+                icon="trending-up"
+                color={Palette.warning}
+                label="Top City"
+                value={summary.topCity}
+                badge={summary.topCityBadge}
+                testID="saved-top-city"
+              />
+            }
+          />
+          <FiltersRow>
+            <FilterButton
+              look={SAVED_LOOK}
+              icon="sort"
+              label={savedSortLabel(sortBy)}
+              onTap={() => setOpenSheet('sort')}
+              testID="saved-sort"
+            />
+            <FilterButton
+              look={SAVED_LOOK}
+              icon="tune"
+              label="Filters"
+              badge={filterCount >= 1 ? filterCount : undefined}
+              onTap={() => {
+                setFilterOpenings((count) => count + 1);
+                setOpenSheet('filter');
+              }}
+              testID="saved-filters"
+            />
+          </FiltersRow>
+        </View>
+      )}
+      <View style={styles.body}>{body}</View>
+      <FooterAppBarMain currentIndex={SAVED_TAB} onTap={onFooterTap} />
+
+      <ListSheet visible={openSheet === 'sort'} onDismiss={() => setOpenSheet(null)}>
+        <SortBottomSheet
+          look={SAVED_LOOK}
+          choices={SAVED_SORTS}
+          currentSort={sortBy}
+          onSelect={(key) => {
+            setOpenSheet(null);
+            setSortBy(key);
+          }}
+        />
+      </ListSheet>
+      <ListSheet
+        visible={openSheet === 'filter'}
+        onDismiss={() => setOpenSheet(null)}
+        maxHeightFraction={0.7}
+      >
+        <SavedFilterSheet
+          key={filterOpenings}
+          cities={[...shortlist.cities].sort(compareCodeUnits)}
+          professions={[...shortlist.professions].sort(compareCodeUnits)}
+          selectedCity={city}
+          selectedProfession={profession}
+          onApply={setFilters}
+          onClear={() => setFilters(null, null)}
+        />
+      </ListSheet>
+      <ConfirmDialog
+        visible={removal?.open ?? false}
+        title="Remove from Saved?"
+        message={`Are you sure you want to remove ${removal?.profile.name ?? ''} from your saved profiles?`}
+        confirmLabel="Remove"
+        onConfirm={confirmRemove}
+        onCancel={() => removal && setRemoval({ ...removal, open: false })}
+        testID="saved-remove-dialog"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.listBackground },
+  body: { flex: 1 },
+});
