@@ -16,6 +16,11 @@ const RESTRICTED_IMPORTS = {
       message:
         'Alert does nothing in the browser build: open a dialog or sheet with AppModal (src/widgets/app-modal.tsx).',
     },
+    {
+      name: 'date-fns',
+      message:
+        "The date-fns index brings all of date-fns into the bundle: import each function from its own path (import { format } from 'date-fns/format').",
+    },
   ],
   patterns: [
     {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { logDebug } from '@/config/logger';
 import type { CacheService } from '@/config/storage/cache-service';
@@ -22,9 +22,12 @@ export interface AuthSession {
   phone: string | null;
 }
 
-/** Local date and time without a zone, to the millisecond: 2025-03-07T18:04:05.123 */
+/**
+ * Local date and time without a zone, to the millisecond: 2025-03-07T18:04:05.123.
+ * The locale-free formatter: this runs on the way to the first screen.
+ */
 export function formatLoginTime(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** Writes, reads, tests and clears the authentication session as a whole. */
