@@ -5,7 +5,9 @@ import { RouteGuard } from '@/config/routing/route-guard';
 import { firstParam } from '@/config/routing/route-params';
 
 const ShowcaseViewerScreen = lazyScreen(() =>
-  import('@/screens/showcase/showcase-viewer-screen').then((module) => module.ShowcaseViewerScreen),
+  import('@/screens/showcase/showcase-viewer/showcase-viewer-screen').then(
+    (module) => module.ShowcaseViewerScreen,
+  ),
 );
 
 export default function ShowcaseViewerRoute() {

@@ -45,6 +45,12 @@ export const AppRouter = {
     else AppRouter.go(Routes.login);
   },
 
+  /** Closes every screen above the first; with nothing beneath, sign-in follows, as for pop. */
+  popToFirst(): void {
+    if (router.canDismiss()) router.dismissAll();
+    else AppRouter.go(Routes.login);
+  },
+
   /** The value the last navigation to this path handed over, if any. */
   payloadFor(path: string): unknown {
     return payloads.get(path);

@@ -3,7 +3,10 @@ import { act, fireEvent, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { DioClient } from '@/config/network/dio-client';
 import { AppRouter } from '@/config/routing/app-router';
+
+import { MemoryKeyStore } from '../../support/memory-key-store';
 
 // The Discover screen stands in as a probe: did anything of it render?
 const mockDiscoverRenders = jest.fn();
@@ -194,29 +197,69 @@ describe('signed in', () => {
 });
 
 describe('showcase paths, open to everyone', () => {
+  // The viewer asks the service at once; the shared client's transport here says no to all.
+  const asked: string[] = [];
+  let restoreTransport: () => void = () => undefined;
+  afterEach(() => restoreTransport());
+  beforeEach(() => {
+    asked.length = 0;
+    const client = DioClient.getInstance(new MemoryKeyStore(), 'https://api.wendavo.test/v1').dio;
+    const transport = client.defaults.adapter;
+    restoreTransport = () => {
+      client.defaults.adapter = transport;
+    };
+    client.defaults.adapter = async (config) => {
+      asked.push(config.url ?? '');
+      const body = config.url?.startsWith('/public/showcase/')
+        ? { success: false, message: 'Matchmaker not found' }
+        : { detail: 'Not found' };
+      return {
+        data: JSON.stringify(body),
+        status: 404,
+        statusText: '',
+        headers: { 'content-type': 'application/json' },
+        config,
+      };
+    };
+  });
+
   it.each([
     ['signed out', false],
     ['signed in', true],
-  ])('%s', async (_name, signedIn) => {
-    if (signedIn) await signIn();
-    open('/showcase-viewer?token=ABC&matchmakerId=7');
-    expect(await screen.findByText('Share code: ABC')).toBeOnTheScreen();
-    expect(screen).toHavePathname('/showcase-viewer');
+  ])(
+    '%s, opens the share code of a link, or the matchmaker in the path',
+    async (_name, signedIn) => {
+      if (signedIn) await signIn();
+      open('/showcase-viewer?token=ABC&matchmakerId=7');
+      expect(await screen.findByTestId('entry-error')).toHaveTextContent(/Showcase not found/);
+      expect(screen.getByTestId('share-code-input')).toHaveDisplayValue('ABC');
+      expect(screen).toHavePathname('/showcase-viewer');
+      expect(asked).toEqual(['/public/profile-collections/ABC']);
 
-    open('/showcase/42');
-    expect(await screen.findByText('Matchmaker ID: 42')).toBeOnTheScreen();
-  });
+      open('/showcase/42');
+      expect(await screen.findByTestId('entry-error')).toHaveTextContent(/Matchmaker not found/);
+      expect(screen.getByTestId('matchmaker-id-input')).toHaveDisplayValue('42');
+      expect(asked).toEqual([
+        '/public/profile-collections/ABC',
+        '/public/showcase/matchmaker/42/showcase',
+      ]);
+    },
+  );
 
   it('passes the first of a repeated query value, and nothing without a query', async () => {
     open('/showcase-viewer?token=FIRST&token=SECOND');
-    expect(await screen.findByText('Share code: FIRST')).toBeOnTheScreen();
+    expect(await screen.findByTestId('entry-error')).toHaveTextContent(/Showcase not found/);
+    expect(asked).toEqual(['/public/profile-collections/FIRST']);
     open('/showcase-viewer');
-    await screen.findByTestId('showcase-viewer-screen');
-    expect(screen.queryByText(/Share code|Matchmaker ID/)).toBeNull();
+    expect(await screen.findByTestId('share-code-input')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('entry-error')).toBeNull();
+    expect(asked).toHaveLength(1);
   });
 
   it('hands over a matchmaker ID alone', async () => {
     open('/showcase-viewer?matchmakerId=m-9');
-    expect(await screen.findByText('Matchmaker ID: m-9')).toBeOnTheScreen();
+    expect(await screen.findByTestId('entry-error')).toHaveTextContent(/Matchmaker not found/);
+    expect(screen.getByTestId('matchmaker-id-input')).toHaveDisplayValue('m-9');
+    expect(asked).toEqual(['/public/showcase/matchmaker/m-9/showcase']);
   });
 });
