@@ -20,7 +20,6 @@ import { renderWidget } from '../../../widgets/support/render-widget';
 export function renderProfileDetail(platformId = 'P123') {
   const http = scriptedHttpClient();
   const scripted = http.client.defaults.adapter as AxiosAdapter;
-  const held = new Map<string, (() => void)[]>();
   const waiting = new Map<string, Promise<void>[]>();
   http.client.defaults.adapter = async (config) => {
     const key = `${config.method?.toUpperCase()} ${config.url}`;
@@ -53,7 +52,6 @@ export function renderProfileDetail(platformId = 'P123') {
         open = resolve;
       });
       waiting.set(key, [...(waiting.get(key) ?? []), gate]);
-      held.set(key, [...(held.get(key) ?? []), open]);
       return {
         release: async () => {
           await act(async () => open());
