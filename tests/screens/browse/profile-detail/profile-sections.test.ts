@@ -1,4 +1,5 @@
 import { formatHeight, formatHeightShort } from '@/screens/browse/profile-detail/height-format';
+import type { ProfileDocument } from '@/screens/browse/profile-detail/profile-document';
 import {
   profileSections,
   quickInfo,
@@ -7,17 +8,17 @@ import {
   type SectionId,
 } from '@/screens/browse/profile-detail/profile-sections';
 
-function section(profile: object, id: SectionId): ProfileSection | undefined {
+function section(profile: ProfileDocument, id: SectionId): ProfileSection | undefined {
   return profileSections(profile).find((candidate) => candidate.id === id);
 }
 
-function rows(profile: object, id: SectionId): InfoItem[] {
+function rows(profile: ProfileDocument, id: SectionId): InfoItem[] {
   const body = section(profile, id)?.body;
   if (body?.kind !== 'grid') throw new Error(`${id} has no info grid`);
   return body.items;
 }
 
-function row(profile: object, id: SectionId, label: string): string | undefined {
+function row(profile: ProfileDocument, id: SectionId, label: string): string | undefined {
   return rows(profile, id).find((item) => item.label === label)?.value;
 }
 
