@@ -115,11 +115,9 @@ test('a screen that fails while it renders shows the error view, with a way back
   page,
 }) => {
   const errors = pageErrors(page);
-  // The showcase's code, loaded when its screen first renders, does not arrive (a new release
-  // replaced it, or the connection broke): its screen throws while it renders.
-  await page.route(/\/_expo\/static\/js\/web\/showcase-viewer-screen-[^/]*\.js$/, (route) =>
-    route.abort(),
-  );
+  // The code of the later screens, loaded when each first renders, does not arrive (a new
+  // release replaced it, or the connection broke): the showcase throws while it renders.
+  await page.route(/\/_expo\/static\/js\/web\/(?!entry-|__)[^/]+\.js$/, (route) => route.abort());
   await page.goto('/login');
   await page.getByTestId('view-showcase').click();
   await expect(page.getByText('Something went wrong')).toBeVisible();

@@ -1,4 +1,6 @@
+import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
+import { resolve as resolvePath } from 'node:path';
 
 import { PHOTO_UPLOAD_LIMIT, PHOTO_UPLOAD_PATH } from '../../local-service/src/body-limits';
 import { REQUEST_LOG_LIMIT } from '../../local-service/src/state';
@@ -35,10 +37,73 @@ function send(
   });
 }
 
-describe('started without the test hooks, as by "npm run service"', () => {
-  let plain: LocalServiceProcess;
+/** Announces a body of this size and takes the answer before sending any of it. */
+function announce(origin: string, path: string, size: number): Promise<RawAnswer> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        hostname,
+        port,
+        path,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': String(size) },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() });
+          req.destroy();
+        });
+      },
+    );
+    req.on('error', reject);
+    req.flushHeaders();
+  });
+}
+
+interface PlainService {
+  origin: string;
+  output(): string;
+  stop(): Promise<void>;
+}
+
+/** The service as "npm run service" starts it, in a shell without the test setting. */
+function startPlainService(): Promise<PlainService> {
+  const env = { ...process.env, PORT: '0' };
+  delete env.WENDAVO_CONTROL_API;
+  const child = spawn('npm', ['run', '--silent', 'service'], {
+    cwd: resolvePath(__dirname, '../..'),
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const stop = () =>
+    new Promise<void>((done) => {
+      if (child.exitCode !== null) return done();
+      child.once('exit', () => done());
+      // npm runs the service in processes of its own: end the whole group it leads.
+      process.kill(-child.pid!, 'SIGTERM');
+    });
+  return new Promise((resolve, reject) => {
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const origin = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (origin) resolve({ origin, output: () => output, stop });
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`npm run service exited with ${code}:\n${output}`)),
+    );
+  });
+}
+
+describe('started by "npm run service"', () => {
+  let plain: PlainService;
   beforeAll(async () => {
-    plain = await startLocalServiceProcess({ controlApi: false });
+    plain = await startPlainService();
   });
   afterAll(() => plain.stop());
 
@@ -115,23 +180,28 @@ describe('with the test hooks', () => {
   });
 
   describe('request bodies', () => {
-    it.each([
-      ['a 2 MB sign-in', '/v1/auth/login', 2 * 1024 * 1024],
-      ['an upload above the photo limit', PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_LIMIT + 1],
-      ['a 100 MB post', '/v1/auth/register', 100 * 1024 * 1024],
-    ])('refuses %s with 413, and goes on answering', async (_name, path, size) => {
-      const answer = await send(service.origin, path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: Buffer.alloc(size, 'a'),
-      });
-      expect(answer.status).toBe(413);
-      const after = await fetch(`${service.origin}/v1/auth/login`, {
+    const signIn = () =>
+      fetch(`${service.origin}/v1/auth/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: 'username=demo%40wendavo.app&password=Wendavo2026%21',
       });
-      expect(after.status).toBe(200);
+
+    it.each([
+      ['a 2 MB sign-in, sent whole', '/v1/auth/login', 2 * 1024 * 1024, true],
+      ['an upload above the photo limit', PHOTO_UPLOAD_PATH, PHOTO_UPLOAD_LIMIT + 1, false],
+      ['a 100 MB post', '/v1/auth/register', 100 * 1024 * 1024, false],
+    ])('refuses %s with 413, and goes on answering', async (_name, path, size, whole) => {
+      const answer = whole
+        ? await send(service.origin, path, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: Buffer.alloc(size, 'a'),
+          })
+        : await announce(service.origin, path, size);
+      expect(answer.status).toBe(413);
+      expect((await signIn()).status).toBe(200);
+      // The refused body was never read, so it is not in the log.
       expect((await service.requests()).map((entry) => entry.path)).toEqual(['/v1/auth/login']);
     });
 

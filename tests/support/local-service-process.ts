@@ -27,11 +27,7 @@ export interface LocalServiceProcess {
 
 /** Runs the local service as its own process on a free loopback port. */
 export function startLocalServiceProcess(
-  options: {
-    distDir?: string;
-    /** The test hooks under /__control; on unless turned off. */
-    controlApi?: boolean;
-  } = {},
+  options: { distDir?: string } = {},
 ): Promise<LocalServiceProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-service/src/main.ts'], {
     cwd: REPO_ROOT,
@@ -40,7 +36,7 @@ export function startLocalServiceProcess(
       PORT: '0',
       HOST: '127.0.0.1',
       DIST_DIR: options.distDir ?? '',
-      WENDAVO_CONTROL_API: options.controlApi === false ? '' : '1',
+      WENDAVO_CONTROL_API: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -1,9 +1,10 @@
 import { userEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-// A screen that fails while it renders, as any future fault of a screen would.
-jest.mock('@/screens/showcase/showcase-viewer-screen', () => ({
-  ShowcaseViewerScreen: () => {
+// A route whose screen fails while it renders, as any future fault of a screen would.
+jest.mock('@/app/showcase-viewer', () => ({
+  __esModule: true,
+  default: () => {
     throw new Error('A fault while rendering');
   },
 }));
