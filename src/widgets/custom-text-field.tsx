@@ -13,6 +13,7 @@ import { appText } from '@/config/theme/app-typography';
 import { font } from '@/config/theme/fonts';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { useKeyboardType } from '@/widgets/hooks/use-keyboard-type';
 
 import { INPUT_PLACEHOLDER_COLOR, InputFrame, inputLook } from '@/widgets/input-look';
 
@@ -62,6 +63,7 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const { w, h, sp } = useScale();
   const [focused, setFocused] = useState(false);
+  const keyboard = useKeyboardType(keyboardType, ref);
   const hasError = Boolean(error);
   return (
     <View style={styles.column}>
@@ -69,7 +71,7 @@ export function CustomTextField({
       <InputFrame focused={focused} invalid={hasError} style={styles.input} testID={testID}>
         {prefixIcon !== undefined && <View style={styles.iconSlot}>{prefixIcon}</View>}
         <TextInput
-          ref={ref}
+          {...keyboard}
           {...textInputProps}
           accessibilityLabel={label}
           aria-invalid={hasError}
@@ -77,7 +79,6 @@ export function CustomTextField({
           onChangeText={onChanged}
           placeholder={hint}
           placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
-          keyboardType={keyboardType}
           secureTextEntry={obscureText}
           returnKeyType={returnKeyType}
           onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
