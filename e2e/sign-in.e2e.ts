@@ -88,7 +88,9 @@ test.describe('the session', () => {
 
   test('a showcase link opens signed out', async ({ page }) => {
     await page.goto('/showcase-viewer?token=ABC');
-    await expect(page.getByText('Share code: ABC')).toBeVisible();
+    // The link's code was looked up: the local service knows no showcase ABC.
+    await expect(page.getByTestId('entry-error')).toContainText('Showcase not found');
+    await expect(page.getByTestId('share-code-input')).toHaveValue('ABC');
     await expect(page).toHaveURL(/\/showcase-viewer\?token=ABC$/);
   });
 });
