@@ -1,0 +1,134 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, type ComponentType } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTypography } from '@/config/theme/app-typography';
+import { Palette } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import { BasicInfoStep } from '@/screens/account/edit-profile/basic-info-step';
+import { CareerStep } from '@/screens/account/edit-profile/career-step';
+import { EducationStep } from '@/screens/account/edit-profile/education-step';
+import {
+  EditorErrorView,
+  EditorLoadingView,
+} from '@/screens/account/edit-profile/editor-load-views';
+import { FamilyStep } from '@/screens/account/edit-profile/family-step';
+import { LifestyleStep } from '@/screens/account/edit-profile/lifestyle-step';
+import { PhysicalStep } from '@/screens/account/edit-profile/physical-step';
+import { ProgressHeader } from '@/screens/account/edit-profile/progress-header';
+import { ReviewStep } from '@/screens/account/edit-profile/review-step';
+import { StepButtons } from '@/screens/account/edit-profile/step-buttons';
+import {
+  useEditProfile,
+  type ProfileEditor,
+} from '@/screens/account/edit-profile/use-edit-profile';
+
+const STEPS: ComponentType<{ editor: ProfileEditor }>[] = [
+  BasicInfoStep,
+  PhysicalStep,
+  EducationStep,
+  CareerStep,
+  FamilyStep,
+  LifestyleStep,
+  ReviewStep,
+];
+
+function TitleBar({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.back}
+          testID="app-bar-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={Palette.gray900} />
+        </Pressable>
+        <Text style={[AppTypography.h6, styles.title]} accessibilityRole="header">
+          Edit Profile
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function EditorForm({ editor }: { editor: ProfileEditor }) {
+  const { w, h } = useScale();
+  const scroll = useRef<ScrollView>(null);
+  const Step = STEPS[editor.currentStep];
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [editor.currentStep]);
+  return (
+    <>
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-profile-form"
+      >
+        <ProgressHeader step={editor.currentStep} />
+        <View style={[styles.separator]} />
+        <View style={{ padding: w(20), paddingBottom: h(32) }}>
+          {Step && <Step editor={editor} />}
+        </View>
+      </ScrollView>
+      <StepButtons
+        step={editor.currentStep}
+        isSaving={editor.isSaving}
+        onBack={editor.goBack}
+        onSave={() => void editor.save()}
+        onContinue={editor.goOn}
+        onFinish={editor.close}
+      />
+    </>
+  );
+}
+
+/** The seven-step editor of the seeker's own profile. */
+export function EditProfileScreen() {
+  const editor = useEditProfile();
+  const { phase } = editor;
+  return (
+    <View style={styles.screen} testID="edit-profile-screen">
+      <TitleBar onBack={editor.close} />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.fill}
+      >
+        {phase.kind === 'loading' && <EditorLoadingView />}
+        {phase.kind === 'error' && (
+          <EditorErrorView message={phase.message} onRetry={editor.retry} />
+        )}
+        {phase.kind === 'form' && <EditorForm editor={editor} />}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  fill: { flex: 1 },
+  titleBar: {
+    backgroundColor: Palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.gray200,
+  },
+  titleRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  title: { color: Palette.gray900 },
+  separator: { height: 1, backgroundColor: Palette.gray100 },
+});

@@ -1,0 +1,551 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { AppRouter } from '@/config/routing/app-router';
+import { EditProfileScreen } from '@/screens/account/edit-profile/edit-profile-screen';
+import { LOOKUP_LISTS } from '@/screens/account/edit-profile/edit-profile-requests';
+
+import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
+import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
+import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+
+jest.mock('@/config/routing/app-router', () => ({
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+}));
+
+setUpScreenTests();
+
+const items = (...names: string[]) => names.map((name, index) => ({ id: index + 1, name }));
+
+const LOOKUPS: Record<string, unknown> = {
+  genders: items('Male', 'Female', 'Other'),
+  countries: [
+    { id: 1, name: 'India' },
+    { id: 4, name: 'United Arab Emirates' },
+  ],
+  'mother-tongues': items(
+    'Arabic',
+    'Bengali',
+    'English',
+    'French',
+    'Gujarati',
+    'Hindi',
+    'Kannada',
+    'Malayalam',
+    'Marathi',
+    'Punjabi',
+    'Tamil',
+    'Urdu',
+  ),
+  'lifestyle-keys': [
+    { id: 4, name: 'Fitness enthusiast', has_values: false, values: null },
+    {
+      id: 5,
+      name: 'Hobbies',
+      has_values: true,
+      values: [
+        { id: 51, name: 'Reading' },
+        { id: 52, name: 'Travel' },
+        { id: 53, name: 'Music' },
+      ],
+    },
+  ],
+};
+
+const PROFILE = {
+  first_name: 'Aisha',
+  middle_name: null,
+  last_name: 'Rahman',
+  email: 'demo@wendavo.app',
+  phone: '+15550100001',
+  gender_id: 2,
+  country_id: 4,
+  state_id: 401,
+  city_id: 4011,
+  annual_income: 240000,
+  income_currency: 'AED',
+  lifestyle_selections: { '5': [52] },
+  siblings: [
+    {
+      name: 'Yusuf',
+      relationship_type_id: 1,
+      gender_id: 1,
+      age: 31,
+      occupation: 'Engineer',
+      education: 'B.Tech',
+    },
+    {
+      name: 'Mariam',
+      relationship_type_id: 2,
+      gender_id: 2,
+      age: 24,
+      occupation: '',
+      education: '',
+    },
+  ],
+};
+
+const DUBAI_STATES = [{ id: 401, name: 'Dubai', parent_id: 4 }];
+const DUBAI_CITIES = [{ id: 4011, name: 'Dubai', parent_id: 401 }];
+
+function scriptedEditor(profile: ScriptedAnswer = { status: 200, body: PROFILE }) {
+  const http = scriptedHttpClient();
+  http.answer('GET', '/seeker/profiles/me', profile);
+  for (const list of LOOKUP_LISTS) {
+    http.answer('GET', `/lookups/${list}`, { status: 200, body: LOOKUPS[list] ?? [] });
+  }
+  http.answer('GET', '/location/states', { status: 200, body: DUBAI_STATES });
+  http.answer('GET', '/location/cities', { status: 200, body: DUBAI_CITIES });
+  return http;
+}
+
+async function openEditor(http = scriptedEditor()) {
+  const view = renderListScreen(<EditProfileScreen />, http);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await screen.findByTestId(/edit-profile-(form|error)/);
+  return { ...view, user };
+}
+
+/** The requests sent after the load, as "METHOD /path". */
+function writes(http: ReturnType<typeof scriptedHttpClient>) {
+  return sentRequests(http).filter((request) => !request.startsWith('GET'));
+}
+
+function bodyOf(http: ReturnType<typeof scriptedHttpClient>, request: string, index = 0) {
+  const config = http.sent.filter(
+    (sent) => `${sent.method?.toUpperCase()} ${sent.url}` === request,
+  )[index];
+  return config && JSON.parse(config.data as string);
+}
+
+function answerSave(http: ReturnType<typeof scriptedHttpClient>, siblings = 2) {
+  http.answer('PATCH', '/seeker/profiles/me', { status: 200, body: {} });
+  http.answer('DELETE', '/seeker/profiles/me/siblings', { status: 200, body: {} });
+  for (let index = 0; index < siblings; index += 1) {
+    http.answer('POST', '/seeker/profiles/me/siblings', { status: 201, body: {} });
+  }
+}
+
+async function goToStep(user: ReturnType<typeof userEvent.setup>, step: number) {
+  for (let index = 0; index < step; index += 1)
+    await user.press(screen.getByTestId('step-continue'));
+}
+
+describe('loading', () => {
+  it('fills the form from the document once the lists and the stored places have arrived', async () => {
+    const http = scriptedEditor();
+    const cities = holdRequests(http, 'GET /location/cities');
+    renderListScreen(<EditProfileScreen />, http);
+
+    expect(await screen.findByTestId('edit-profile-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(cities.count).toBe(1));
+    expect(screen.getByTestId('edit-profile-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('step-buttons')).toBeNull();
+    await act(async () => cities.release());
+
+    expect(await screen.findByTestId('edit-profile-form')).toBeOnTheScreen();
+    expect(screen.getByTestId('first-name')).toHaveDisplayValue('Aisha');
+    expect(screen.getByTestId('gender')).toHaveTextContent('Female', { exact: false });
+    expect(sentRequests(http)).toEqual(
+      expect.arrayContaining([
+        'GET /seeker/profiles/me',
+        ...LOOKUP_LISTS.map((list) => `GET /lookups/${list}`),
+        'GET /location/states',
+        'GET /location/cities',
+      ]),
+    );
+    const places = http.sent.filter((sent) => sent.url?.startsWith('/location/'));
+    expect(places.map((sent) => sent.params)).toEqual([{ country_id: 4 }, { state_id: 401 }]);
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a server error', { status: 503, body: {} }, 'Failed to load data: '],
+    ['a refused request', { status: 404, body: { detail: 'Not found' } }, 'Failed to load data: '],
+    [
+      'a document of the wrong shape',
+      { status: 200, body: { ...PROFILE, gender_id: 'F' } },
+      'Failed to load data: ',
+    ],
+  ])('on %s shows the failure with Retry and offers no save', async (_, answer, leadIn) => {
+    const http = scriptedEditor(answer);
+    const { user } = await openEditor(http);
+
+    expect(screen.getByTestId('edit-profile-error')).toHaveTextContent(leadIn, { exact: false });
+    expect(screen.queryByTestId('step-save')).toBeNull();
+    expect(screen.queryByTestId('first-name')).toBeNull();
+
+    http.answer('GET', '/seeker/profiles/me', { status: 200, body: PROFILE });
+    for (const list of LOOKUP_LISTS)
+      http.answer('GET', `/lookups/${list}`, { status: 200, body: [] });
+    await user.press(screen.getByTestId('edit-profile-retry'));
+    expect(await screen.findByTestId('edit-profile-form')).toBeOnTheScreen();
+    expect(screen.getByTestId('first-name')).toHaveDisplayValue('Aisha');
+  });
+
+  it('opens the form when a reference list fails; its field offers nothing', async () => {
+    const http = scriptedHttpClient();
+    http.answer('GET', '/seeker/profiles/me', {
+      status: 200,
+      body: { ...PROFILE, country_id: null },
+    });
+    for (const list of LOOKUP_LISTS) {
+      http.answer(
+        'GET',
+        `/lookups/${list}`,
+        list === 'genders'
+          ? { error: 'Network Error' }
+          : { status: 200, body: LOOKUPS[list] ?? [] },
+      );
+    }
+    await openEditor(http);
+    expect(screen.getByTestId('gender')).toHaveTextContent('Select Gender *', { exact: false });
+    expect(screen.getByTestId('gender')).toBeDisabled();
+  });
+});
+
+describe('saving', () => {
+  it('sends the update, then replaces the siblings in order, says so and closes', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    answerSave(http);
+
+    await user.clear(screen.getByTestId('first-name'));
+    await user.type(screen.getByTestId('first-name'), 'Aiza');
+    await user.press(screen.getByTestId('step-save'));
+
+    expect(writes(http)).toEqual([
+      'PATCH /seeker/profiles/me',
+      'DELETE /seeker/profiles/me/siblings',
+      'POST /seeker/profiles/me/siblings',
+      'POST /seeker/profiles/me/siblings',
+    ]);
+    expect(bodyOf(http, 'PATCH /seeker/profiles/me')).toMatchObject({
+      full_name: 'Aiza Rahman',
+      country_id: 4,
+      state_id: 401,
+      city_id: 4011,
+      annual_income: 240000,
+      income_currency: 'AED',
+      profile_lifestyles: [
+        { lifestyle_key_id: 5, lifestyle_value_id: 52, notes: null, is_public: true },
+      ],
+    });
+    expect(bodyOf(http, 'POST /seeker/profiles/me/siblings', 0)).toEqual({
+      name: 'Yusuf',
+      relationship_type_id: 1,
+      gender_id: 1,
+      age: 31,
+      marital_status_id: null,
+      education: 'B.Tech',
+      occupation: 'Engineer',
+      display_order: 0,
+    });
+    expect(bodyOf(http, 'POST /seeker/profiles/me/siblings', 1)).toMatchObject({
+      name: 'Mariam',
+      display_order: 1,
+    });
+    expectMessage('Profile updated successfully!', 'success');
+    expect(AppRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    [
+      'refused',
+      { status: 422, body: { detail: [] } },
+      'Failed to save profile: The service answered 422',
+    ],
+    ['failed', { status: 500, body: {} }, 'Failed to save profile: '],
+  ])(
+    'a %s update keeps the editor open with the edits, and sends nothing more',
+    async (_, answer, text) => {
+      const http = scriptedEditor();
+      const { user } = await openEditor(http);
+      http.answer('PATCH', '/seeker/profiles/me', answer);
+
+      await user.type(screen.getByTestId('first-name'), 'h');
+      await user.press(screen.getByTestId('step-save'));
+
+      expect(writes(http)).toEqual(['PATCH /seeker/profiles/me']);
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent(text, { exact: false });
+      expect(AppRouter.pop).not.toHaveBeenCalled();
+      expect(screen.getByTestId('first-name')).toHaveDisplayValue('Aishah');
+      expect(screen.getByTestId('step-save')).toBeEnabled();
+    },
+  );
+
+  it('an income that is no number stops the save before any request', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await goToStep(user, 3);
+
+    await user.clear(screen.getByTestId('annual-income'));
+    await user.type(screen.getByTestId('annual-income'), '12,00,000');
+    await user.press(screen.getByTestId('step-save'));
+
+    expect(writes(http)).toEqual([]);
+    expectMessage('Failed to save profile: Annual income "12,00,000" is not a number', 'error');
+    expect(screen.getByTestId('career-step')).toBeOnTheScreen();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', { status: 403, body: { detail: 'No' } }],
+    ['failed', { error: 'Network Error' }],
+  ])('a %s siblings delete posts no sibling and keeps the editor open', async (_, answer) => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    http.answer('PATCH', '/seeker/profiles/me', { status: 200, body: {} });
+    http.answer('DELETE', '/seeker/profiles/me/siblings', answer);
+
+    await user.press(screen.getByTestId('step-save'));
+
+    expect(writes(http)).toEqual([
+      'PATCH /seeker/profiles/me',
+      'DELETE /seeker/profiles/me/siblings',
+    ]);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Failed to save profile: ', {
+      exact: false,
+    });
+    expect(AppRouter.pop).not.toHaveBeenCalled();
+  });
+
+  it('a refused sibling post stops the later ones; saving again replaces the whole list', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    http.answer('PATCH', '/seeker/profiles/me', { status: 200, body: {} });
+    http.answer('DELETE', '/seeker/profiles/me/siblings', { status: 200, body: {} });
+    http.answer('POST', '/seeker/profiles/me/siblings', { status: 422, body: {} });
+
+    await user.press(screen.getByTestId('step-save'));
+    expect(writes(http)).toHaveLength(3);
+    expect(AppRouter.pop).not.toHaveBeenCalled();
+
+    answerSave(http);
+    await user.press(screen.getByTestId('step-save'));
+    expect(writes(http).slice(3)).toEqual([
+      'PATCH /seeker/profiles/me',
+      'DELETE /seeker/profiles/me/siblings',
+      'POST /seeker/profiles/me/siblings',
+      'POST /seeker/profiles/me/siblings',
+    ]);
+    expect(AppRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the siblings the save started with, and one save at a time', async () => {
+    const http = scriptedEditor();
+    const patch = holdRequests(http, 'PATCH /seeker/profiles/me');
+    const { user } = await openEditor(http);
+    answerSave(http);
+    await goToStep(user, 4);
+
+    await user.press(screen.getByTestId('step-save'));
+    expect(screen.getByTestId('step-save')).toBeDisabled();
+    expect(screen.getByTestId('save-spinner')).toBeOnTheScreen();
+    // The step stays usable: a sibling removed now waits for the next save.
+    await user.press(screen.getByTestId('sibling-0-remove'));
+    await act(async () => patch.release());
+
+    expect(writes(http).filter((request) => request.startsWith('POST'))).toHaveLength(2);
+    expect(bodyOf(http, 'POST /seeker/profiles/me/siblings', 0)).toMatchObject({ name: 'Yusuf' });
+    expect(patch.count).toBe(0);
+  });
+
+  it('checks the Basic Info fields only when saving on that step', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+
+    await user.clear(screen.getByTestId('first-name'));
+    await user.clear(screen.getByTestId('email'));
+    await user.type(screen.getByTestId('email'), 'demo@wendavo');
+    await user.press(screen.getByTestId('step-save'));
+
+    expect(writes(http)).toEqual([]);
+    expectMessage('Please fix all errors', 'error');
+    expect(screen.getByTestId('first-name-error')).toHaveTextContent('Required');
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Invalid email');
+
+    answerSave(http);
+    await goToStep(user, 1);
+    await user.press(screen.getByTestId('step-save'));
+    expect(bodyOf(http, 'PATCH /seeker/profiles/me')).not.toHaveProperty(
+      'full_name',
+      'Aisha Rahman',
+    );
+    expect(bodyOf(http, 'PATCH /seeker/profiles/me')).toMatchObject({ full_name: 'Rahman' });
+  });
+});
+
+describe('the place cascade', () => {
+  it('choosing the same country again clears the state and the city, loads the states anew, and saves them as null', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await goToStep(user, 1);
+    expect(screen.getByTestId('state')).toHaveTextContent('Dubai', { exact: false });
+
+    const states = holdRequests(http, 'GET /location/states');
+    http.answer('GET', '/location/states', { status: 200, body: DUBAI_STATES });
+    await user.press(screen.getByTestId('country'));
+    await user.press(within(screen.getByTestId('country-menu')).getByText('United Arab Emirates'));
+
+    expect(screen.getByTestId('state')).toHaveTextContent('Select State/Province', {
+      exact: false,
+    });
+    expect(screen.getByTestId('state')).toBeDisabled();
+    expect(screen.getByTestId('city')).toHaveTextContent('Select City', { exact: false });
+    await act(async () => states.release());
+    await waitFor(() => expect(screen.getByTestId('state')).toBeEnabled());
+    expect(http.sent.filter((sent) => sent.url === '/location/states')).toHaveLength(2);
+
+    answerSave(http);
+    await user.press(screen.getByTestId('step-save'));
+    expect(bodyOf(http, 'PATCH /seeker/profiles/me')).toMatchObject({
+      country_id: 4,
+      state_id: null,
+      city_id: null,
+    });
+  });
+
+  it('a country chosen while another is loading shows only its own states', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await goToStep(user, 1);
+    const states = holdRequests(http, 'GET /location/states');
+    http.answer('GET', '/location/states', {
+      status: 200,
+      body: [{ id: 101, name: 'Maharashtra', parent_id: 1 }],
+    });
+    http.answer('GET', '/location/states', { status: 200, body: DUBAI_STATES });
+
+    await user.press(screen.getByTestId('country'));
+    await user.press(within(screen.getByTestId('country-menu')).getByText('India'));
+    await user.press(screen.getByTestId('country'));
+    await user.press(within(screen.getByTestId('country-menu')).getByText('United Arab Emirates'));
+
+    // The answer for India arrives while the Emirates are chosen, and is not shown.
+    await act(async () => states.release());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('state')).toBeDisabled();
+    await act(async () => states.release());
+    await waitFor(() => expect(screen.getByTestId('state')).toBeEnabled());
+    await user.press(screen.getByTestId('state'));
+    const menu = screen.getByTestId('state-menu');
+    expect(within(menu).getByText('Dubai')).toBeOnTheScreen();
+    expect(within(menu).queryByText('Maharashtra')).toBeNull();
+  });
+});
+
+describe('steps', () => {
+  it.each<[number, string[], string]>([
+    [0, ['Save', 'Continue'], 'Basic Info'],
+    [1, ['Back', 'Save', 'Continue'], 'Physical'],
+    [5, ['Back', 'Save', 'Continue'], 'Lifestyle'],
+    [6, ['Back', 'Save', 'Finish'], 'Review'],
+  ])('step %i shows %j under "%s"', async (step, buttons, title) => {
+    const { user } = await openEditor();
+    await goToStep(user, step);
+    expect(screen.getByTestId('progress-header')).toHaveTextContent(
+      `Step ${step + 1} of 7${title}`,
+    );
+    expect(
+      within(screen.getByTestId('step-buttons'))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(buttons);
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({
+      width: `${((step + 1) / 7) * 100}%`,
+    });
+  });
+
+  it('Finish closes without saving; Back returns to the step before', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await goToStep(user, 6);
+    await user.press(screen.getByTestId('step-back'));
+    expect(screen.getByTestId('lifestyle-step')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('step-continue'));
+    await user.press(screen.getByTestId('step-finish'));
+    expect(AppRouter.pop).toHaveBeenCalledTimes(1);
+    expect(writes(http)).toEqual([]);
+  });
+
+  it('sends the lifestyle values in the order they were chosen', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await goToStep(user, 5);
+    await user.press(screen.getByTestId('lifestyle-5-53'));
+    await user.press(screen.getByTestId('lifestyle-5-51'));
+    await user.press(screen.getByTestId('lifestyle-4'));
+    answerSave(http);
+    await user.press(screen.getByTestId('step-save'));
+
+    const entries = bodyOf(http, 'PATCH /seeker/profiles/me').profile_lifestyles as {
+      lifestyle_key_id: number;
+      lifestyle_value_id: number | null;
+    }[];
+    expect(entries.map((entry) => [entry.lifestyle_key_id, entry.lifestyle_value_id])).toEqual([
+      [5, 52],
+      [5, 53],
+      [5, 51],
+      [4, null],
+    ]);
+  });
+});
+
+describe('siblings', () => {
+  it('adds a sibling through the dialog; a dialog without a name says so and stays open', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await goToStep(user, 4);
+    expect(screen.getByTestId('add-sibling')).toHaveTextContent('Add Another Sibling', {
+      exact: false,
+    });
+
+    await user.press(screen.getByTestId('add-sibling'));
+    await user.type(screen.getByTestId('sibling-age'), '19');
+    await user.press(screen.getByTestId('sibling-save'));
+    const dialog = screen.getByTestId('sibling-dialog');
+    expect(within(dialog).getByTestId('snack-bar')).toHaveTextContent('Name is required');
+    act(() => jest.advanceTimersByTime(3999));
+    expect(within(dialog).getByText('Name is required')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Name is required')).toBeNull();
+
+    await user.type(screen.getByTestId('sibling-name'), 'Zara');
+    await user.press(screen.getByTestId('sibling-save'));
+    expect(screen.queryByTestId('sibling-dialog')).toBeNull();
+    expect(within(screen.getByTestId('sibling-2')).getByText('Zara')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('sibling-2')).getByText('19 years')).toBeOnTheScreen();
+
+    answerSave(http, 3);
+    await user.press(screen.getByTestId('step-save'));
+    expect(bodyOf(http, 'POST /seeker/profiles/me/siblings', 2)).toEqual({
+      name: 'Zara',
+      relationship_type_id: null,
+      gender_id: null,
+      age: 19,
+      marital_status_id: null,
+      education: '',
+      occupation: '',
+      display_order: 2,
+    });
+  });
+
+  it('an edited sibling keeps what the dialog does not show', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await goToStep(user, 4);
+    await user.press(screen.getByTestId('sibling-0-edit'));
+    expect(screen.getByText('Edit Sibling')).toBeOnTheScreen();
+    await user.clear(screen.getByTestId('sibling-age'));
+    await user.type(screen.getByTestId('sibling-age'), '3.5');
+    await user.press(screen.getByTestId('sibling-save'));
+
+    answerSave(http);
+    await user.press(screen.getByTestId('step-save'));
+    expect(bodyOf(http, 'POST /seeker/profiles/me/siblings', 0)).toMatchObject({
+      name: 'Yusuf',
+      relationship_type_id: 1,
+      gender_id: 1,
+      age: null,
+      education: 'B.Tech',
+    });
+  });
+});
