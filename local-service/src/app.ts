@@ -15,6 +15,7 @@ import { controlRoutes } from './routes/control';
 import { profileDetailRoutes } from './routes/profile-detail';
 import { publicRoutes } from './routes/public';
 import { locationRoutes, lookupRoutes } from './routes/lookups';
+import { mediaRoutes } from './routes/media';
 import { ownProfileRoutes } from './routes/own-profile';
 import { savedProfileRoutes } from './routes/saved-profiles';
 import { sendInterestRoutes } from './routes/send-interest';
@@ -117,6 +118,7 @@ export function createApp({ state, distDir, controlApi = false }: AppOptions) {
   app.route('/v1/seeker/profiles/me', ownProfileRoutes(state));
   app.route('/v1/lookups', lookupRoutes());
   app.route('/v1/location', locationRoutes());
+  app.route('/', mediaRoutes(state));
   app.all('/v1/*', (c) => c.json({ detail: 'Not Found' }, 404));
 
   app.get('/photos/:name', (c) => {

@@ -22,6 +22,7 @@ import {
   STATES,
   type LookupItem,
 } from './lookups';
+import { DEMO_PROFILE_PHOTO, demoMedia } from './own-photos';
 
 export type ProfileDocument = Record<string, unknown>;
 
@@ -73,7 +74,7 @@ export function demoProfileDocument(account: SeedAccount): ProfileDocument {
     last_name: account.last_name ?? 'Rahman',
     email: account.email,
     phone: account.phone,
-    profile_photo: account.profile_photo,
+    profile_photo: account.profile_photo ?? DEMO_PROFILE_PHOTO,
     date_of_birth: '1996-04-18',
     time_of_birth: '06:45:00',
     gender_id: 2,
@@ -138,7 +139,7 @@ export function demoProfileDocument(account: SeedAccount): ProfileDocument {
     partner_expectations: 'Kind, curious and close to family; happy to live in the Gulf.',
     is_active: true,
     profile_completion: 85,
-    media: [],
+    media: demoMedia(),
     created_at: '2026-01-12T09:30:00Z',
     updated_at: '2026-11-02T17:45:00Z',
   };
