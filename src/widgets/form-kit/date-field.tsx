@@ -6,6 +6,10 @@ import { DateTimeDialog } from '@/widgets/form-kit/date-time-dialog';
 import { FieldBox } from '@/widgets/form-kit/field-box';
 import { FieldLabel } from '@/widgets/form-kit/field-label';
 import { formatShortTime, todayAt, type TimeOfDay } from '@/widgets/form-kit/time-of-day';
+import type { IconName } from '@/widgets/list-screen/icon-name';
+
+const CALENDAR_ICON: IconName = 'calendar-today';
+const CLOCK_ICON: IconName = 'access-time';
 
 export interface DateFieldProps {
   label: string;
@@ -47,7 +51,7 @@ export function DateField({
         text={value === null ? 'Select date' : format(value, 'dd MMM yyyy')}
         isPlaceholder={value === null}
         accessibilityLabel={label}
-        leadingIcon="calendar-today"
+        leadingIcon={CALENDAR_ICON}
         onPress={() => setOpen(clamp(midnight(value ?? initialDate()), first, last))}
         testID={testID}
       />
@@ -85,7 +89,7 @@ export function TimeField({ label, value, onChange, testID }: TimeFieldProps) {
         text={value === null ? 'Select time' : formatShortTime(value)}
         isPlaceholder={value === null}
         accessibilityLabel={label}
-        leadingIcon="access-time"
+        leadingIcon={CLOCK_ICON}
         onPress={() => setOpen(value === null ? new Date() : todayAt(value))}
         testID={testID}
       />

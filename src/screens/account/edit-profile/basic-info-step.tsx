@@ -4,6 +4,7 @@ import {
   SectionHeader,
 } from '@/screens/account/edit-profile/field-kit';
 import { calendarStart, FIRST_PROFILE_DATE } from '@/screens/account/edit-profile/date-range';
+import { SECTIONS } from '@/screens/account/edit-profile/sections';
 import { StepColumn } from '@/screens/account/edit-profile/step-layout';
 import type { ProfileEditor } from '@/screens/account/edit-profile/use-edit-profile';
 import { DateField, TimeField } from '@/widgets/form-kit/date-field';
@@ -12,7 +13,7 @@ export function BasicInfoStep({ editor }: { editor: ProfileEditor }) {
   const { form, update, fieldErrors, lists } = editor;
   return (
     <StepColumn testID="basic-info-step">
-      <SectionHeader title="Personal Information" icon="person-outline" />
+      <SectionHeader section={SECTIONS.personal} />
       <ProfileTextField
         label="First Name *"
         hint="Enter your first name"
@@ -76,7 +77,7 @@ export function BasicInfoStep({ editor }: { editor: ProfileEditor }) {
         onChange={(genderId) => update({ genderId })}
         testID="gender"
       />
-      <SectionHeader title="About You" icon="edit-note" />
+      <SectionHeader section={SECTIONS.about} />
       <ProfileTextField
         label="About Me"
         hint="Write a brief introduction about yourself..."

@@ -14,6 +14,7 @@ import {
   INCOME_CURRENCIES,
   setExclusiveFlag,
 } from '@/screens/account/edit-profile/profile-form';
+import { SECTIONS } from '@/screens/account/edit-profile/sections';
 import { StepColumn } from '@/screens/account/edit-profile/step-layout';
 import type { ProfileEditor } from '@/screens/account/edit-profile/use-edit-profile';
 import { ChoiceChips } from '@/widgets/form-kit/choice-chips';
@@ -26,7 +27,7 @@ export function CareerStep({ editor }: { editor: ProfileEditor }) {
   const detailsShown = !form.notCurrentlyEmployed && !form.preferNotToDiscloseOccupation;
   return (
     <StepColumn testID="career-step">
-      <SectionHeader title="Career Details" icon="work-outline" />
+      <SectionHeader section={SECTIONS.career} />
       <CheckBoxRow
         title="Not currently employed"
         value={form.notCurrentlyEmployed}

@@ -6,6 +6,7 @@ import {
   SectionHeader,
 } from '@/screens/account/edit-profile/field-kit';
 import { setExclusiveFlag } from '@/screens/account/edit-profile/profile-form';
+import { SECTIONS } from '@/screens/account/edit-profile/sections';
 import { StepColumn } from '@/screens/account/edit-profile/step-layout';
 import type { ProfileEditor } from '@/screens/account/edit-profile/use-edit-profile';
 
@@ -15,7 +16,7 @@ export function EducationStep({ editor }: { editor: ProfileEditor }) {
   const detailsShown = !form.noFormalEducation && !form.preferNotToDiscloseEducation;
   return (
     <StepColumn testID="education-step">
-      <SectionHeader title="Education Details" icon="school" />
+      <SectionHeader section={SECTIONS.education} />
       <CheckBoxRow
         title="No formal education"
         value={form.noFormalEducation}

@@ -14,6 +14,7 @@ import { FAMILY_INCOME_RANGES, LIVING_STATUSES } from '@/screens/account/edit-pr
 import type { Sibling } from '@/screens/account/edit-profile/sibling';
 import { SiblingCard } from '@/screens/account/edit-profile/sibling-card';
 import { SiblingDialog } from '@/screens/account/edit-profile/sibling-dialog';
+import { SECTIONS } from '@/screens/account/edit-profile/sections';
 import { StepColumn } from '@/screens/account/edit-profile/step-layout';
 import type { ProfileEditor } from '@/screens/account/edit-profile/use-edit-profile';
 import { ChoiceChips } from '@/widgets/form-kit/choice-chips';
@@ -46,7 +47,7 @@ export function FamilyStep({ editor }: { editor: ProfileEditor }) {
   return (
     <>
       <StepColumn testID="family-step">
-        <SectionHeader title="Family Background" icon="family-restroom" />
+        <SectionHeader section={SECTIONS.family} />
         <LookupField
           label="Family Type"
           items={lists.familyTypes}
@@ -61,7 +62,7 @@ export function FamilyStep({ editor }: { editor: ProfileEditor }) {
           onChange={(familyValuesId) => update({ familyValuesId })}
           testID="family-values"
         />
-        <SectionHeader title="Parents" icon="people-outline" />
+        <SectionHeader section={SECTIONS.parents} />
         <ProfileTextField
           label="Father's Name"
           hint="Enter father's name"
@@ -90,7 +91,7 @@ export function FamilyStep({ editor }: { editor: ProfileEditor }) {
           onChange={(motherOccupation) => update({ motherOccupation })}
           testID="mother-occupation"
         />
-        <SectionHeader title="Siblings" icon="groups" />
+        <SectionHeader section={SECTIONS.siblings} />
         <ProfileTextField
           label="Number of Siblings"
           hint="0"
@@ -127,7 +128,7 @@ export function FamilyStep({ editor }: { editor: ProfileEditor }) {
             {form.siblings.length === 0 ? 'Add Sibling Details' : 'Add Another Sibling'}
           </Text>
         </Pressable>
-        <SectionHeader title="Additional Info" icon="info-outline" />
+        <SectionHeader section={SECTIONS.additional} />
         <ProfileTextField
           label="Family Assets (Optional)"
           hint="e.g., Property, Business"

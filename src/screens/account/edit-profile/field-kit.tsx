@@ -15,18 +15,18 @@ import { font } from '@/config/theme/fonts';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import type { LookupItem } from '@/screens/account/edit-profile/lookup-records';
+import type { Section } from '@/screens/account/edit-profile/sections';
 import { DropDownField } from '@/widgets/form-kit/drop-down-field';
 import { FieldLabel } from '@/widgets/form-kit/field-label';
 import { SearchablePicker } from '@/widgets/form-kit/searchable-picker';
 import { useKeyboardType } from '@/widgets/hooks/use-keyboard-type';
 import { INPUT_PLACEHOLDER_COLOR, InputFrame, inputLook } from '@/widgets/input-look';
-import type { IconName } from '@/widgets/list-screen/icon-name';
 
 /** Lists longer than this get a search. */
 const SHORT_LIST = 10;
 
 /** A section's title with its icon on a tinted tile. */
-export function SectionHeader({ title, icon }: { title: string; icon: IconName }) {
+export function SectionHeader({ section: { title, icon } }: { section: Section }) {
   const { w, r, sp } = useScale();
   return (
     <View style={[styles.row, { gap: w(12) }]} accessibilityRole="header">

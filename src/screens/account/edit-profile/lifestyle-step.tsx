@@ -19,6 +19,7 @@ import {
 } from '@/screens/account/edit-profile/lifestyle-selections';
 import type { LifestyleKey } from '@/screens/account/edit-profile/lookup-records';
 import { readWholeNumber } from '@/screens/account/edit-profile/number-text';
+import { SECTIONS } from '@/screens/account/edit-profile/sections';
 import { StepColumn } from '@/screens/account/edit-profile/step-layout';
 import type { ProfileEditor } from '@/screens/account/edit-profile/use-edit-profile';
 import { SelectableChip } from '@/widgets/form-kit/choice-chips';
@@ -94,7 +95,7 @@ export function LifestyleStep({ editor }: { editor: ProfileEditor }) {
   const { form, update, lists } = editor;
   return (
     <StepColumn testID="lifestyle-step">
-      <SectionHeader title="Lifestyle & Preferences" icon="interests" />
+      <SectionHeader section={SECTIONS.lifestyle} />
       <LookupField
         label="Religion"
         items={lists.religions}
@@ -123,7 +124,7 @@ export function LifestyleStep({ editor }: { editor: ProfileEditor }) {
         onChange={(languagesKnown) => update({ languagesKnown })}
         testID="languages-known"
       />
-      <SectionHeader title="Children Information" icon="child-care" />
+      <SectionHeader section={SECTIONS.children} />
       <SwitchRow
         title="Do you have children?"
         value={form.hasChildren}
@@ -140,9 +141,7 @@ export function LifestyleStep({ editor }: { editor: ProfileEditor }) {
           testID="children-ages"
         />
       )}
-      {lists.lifestyleKeys.length > 0 && (
-        <SectionHeader title="Habits & Interests" icon="favorite-border" />
-      )}
+      {lists.lifestyleKeys.length > 0 && <SectionHeader section={SECTIONS.habits} />}
       {lists.lifestyleKeys.map((lifestyleKey) => (
         <LifestyleEntry key={lifestyleKey.id} lifestyleKey={lifestyleKey} editor={editor} />
       ))}

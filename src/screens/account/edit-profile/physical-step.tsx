@@ -13,6 +13,7 @@ import {
   HEIGHT_UNITS,
   WEIGHT_UNITS,
 } from '@/screens/account/edit-profile/profile-form';
+import { SECTIONS } from '@/screens/account/edit-profile/sections';
 import { StepColumn } from '@/screens/account/edit-profile/step-layout';
 import type { ProfileEditor } from '@/screens/account/edit-profile/use-edit-profile';
 import { ChoiceChips } from '@/widgets/form-kit/choice-chips';
@@ -67,7 +68,7 @@ export function PhysicalStep({ editor }: { editor: ProfileEditor }) {
   const { form, update, lists } = editor;
   return (
     <StepColumn testID="physical-step">
-      <SectionHeader title="Physical Attributes" icon="accessibility" />
+      <SectionHeader section={SECTIONS.physical} />
       <MeasureRow
         label="Height"
         hint="Enter height"
@@ -116,7 +117,7 @@ export function PhysicalStep({ editor }: { editor: ProfileEditor }) {
         onChange={(disabilityStatus) => update({ disabilityStatus })}
         testID="disability"
       />
-      <SectionHeader title="Location" icon="location-on" />
+      <SectionHeader section={SECTIONS.location} />
       <LookupField
         label="Country"
         items={lists.countries}

@@ -6,6 +6,7 @@ import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { SectionHeader } from '@/screens/account/edit-profile/field-kit';
 import { reviewSections, type ReviewSection } from '@/screens/account/edit-profile/review-lines';
+import { SECTIONS } from '@/screens/account/edit-profile/sections';
 import { StepColumn } from '@/screens/account/edit-profile/step-layout';
 import type { ProfileEditor } from '@/screens/account/edit-profile/use-edit-profile';
 
@@ -36,7 +37,7 @@ export function ReviewStep({ editor }: { editor: ProfileEditor }) {
   return (
     <View style={{ paddingBottom: h(24) }}>
       <StepColumn testID="review-step">
-        <SectionHeader title="Review Your Profile" icon="check-circle-outline" />
+        <SectionHeader section={SECTIONS.review} />
         <View style={[styles.notice, { borderRadius: r(12), padding: w(16), gap: h(8) }]}>
           <MaterialIcons name="info-outline" size={sp(24)} color={Palette.primary} />
           <Text style={[appText(sp(14), 500), styles.noticeText]}>
