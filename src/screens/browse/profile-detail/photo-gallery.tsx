@@ -92,7 +92,11 @@ function GalleryPage({ images, startIndex, onClose }: PhotoGalleryProps) {
           testID="photo-gallery-pager"
         >
           {images.map((address, index) => (
-            <View key={`${index}-${address}`} style={{ width }} testID={`gallery-page-${index}`}>
+            <View
+              key={`${index}-${address}`}
+              style={{ width, height: window.height }}
+              testID={`gallery-page-${index}`}
+            >
               <ZoomablePhoto
                 address={address}
                 resetKey={page}
