@@ -1,0 +1,104 @@
+import { attributeChips } from '@/screens/showcase/album-profile-viewer/profile-details';
+import {
+  profileAge,
+  profileName,
+  profilePhotos,
+  profileThumbnail,
+  readProfileEntry,
+} from '@/screens/showcase/album-profile-viewer/profile-entry';
+
+describe('the name of a profile', () => {
+  it.each([
+    [
+      'first and last name',
+      { first_name: 'Amara', last_name: 'Okafor', name: 'x' },
+      'Amara Okafor',
+    ],
+    ['a first name alone, without a trailing space', { first_name: 'Amara' }, 'Amara'],
+    ['a last name alone', { last_name: 'Okafor' }, 'Okafor'],
+    ['only `name`', { name: 'Ravi K.' }, 'Ravi K.'],
+    ['blank names fall through to `name`', { first_name: '  ', last_name: '', name: 'R' }, 'R'],
+    ['none of the three', {}, 'Profile'],
+    ['an empty `name`', { name: '' }, 'Profile'],
+  ])('%s', (_case, data, name) => {
+    expect(profileName(data)).toBe(name);
+  });
+});
+
+describe('the age of a profile', () => {
+  const on = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10);
+
+  it.each([
+    ['an age of 31', { age: 31 }, 31],
+    ['an age of 31 as text', { age: '31' }, 31],
+    ['an age of 31.5, even with a birth date', { age: 31.5, date_of_birth: '1990-01-01' }, null],
+    ['an age of "31.5"', { age: '31.5', date_of_birth: '1990-01-01' }, null],
+    ['an age that is no number', { age: 'thirty' }, null],
+    ['a null age falls back to the birth date', { age: null, date_of_birth: '1990-06-01' }, 35],
+    ['no age and no birth date', {}, null],
+    ['an unreadable birth date', { date_of_birth: '31/12/1990' }, null],
+  ])('%s', (_case, data, age) => {
+    expect(profileAge(data, on(2025, 12, 30))).toBe(age);
+  });
+
+  it.each([
+    ['the day before the birthday', on(2025, 12, 30), 34],
+    ['the birthday', on(2025, 12, 31), 35],
+  ])('from a birth date of 31 December 1990 on %s', (_case, today, age) => {
+    expect(profileAge({ date_of_birth: '1990-12-31' }, today)).toBe(age);
+  });
+
+  it('counts a birth month still to come as not yet a year', () => {
+    expect(profileAge({ date_of_birth: '1990-07-01T08:00:00' }, on(2025, 6, 30))).toBe(34);
+  });
+});
+
+describe('the attribute chips', () => {
+  it('shows each present value in order, with its unit', () => {
+    const chips = attributeChips({
+      age: 31,
+      height: 170,
+      religion: 'Muslim',
+      current_city: '',
+      education: 'MBA',
+      occupation: 'Architect',
+    });
+    expect(chips.map((chip) => chip.text)).toEqual([
+      '31 yrs',
+      '170 cm',
+      'Muslim',
+      'MBA',
+      'Architect',
+    ]);
+  });
+
+  it('leaves out the age chip for an unreadable age', () => {
+    expect(attributeChips({ age: '31.5', height: '165' }).map((chip) => chip.text)).toEqual([
+      '165 cm',
+    ]);
+  });
+});
+
+describe('an entry and its photos', () => {
+  it('reads an entry without an id as 0 and without data as empty', () => {
+    expect(readProfileEntry({})).toEqual({ profileId: 0, data: {} });
+    expect(readProfileEntry({ profile_id: '12', data: [] })).toEqual({ profileId: 12, data: {} });
+    expect(readProfileEntry('junk')).toBeNull();
+  });
+
+  it('keeps the photo addresses that are text, in order', () => {
+    expect(profilePhotos({ media_urls: ['/a.png', 3, '', '/b.png'] })).toEqual([
+      '/a.png',
+      '/b.png',
+    ]);
+    expect(profilePhotos({ media_urls: 'not a list' })).toEqual([]);
+  });
+
+  it('pictures a profile by its first photo, else its profile photo', () => {
+    expect(profileThumbnail({ media_urls: ['/a.png'], profile_photo_url: '/p.png' })).toBe(
+      '/a.png',
+    );
+    expect(profileThumbnail({ media_urls: [], profile_photo_url: '/p.png' })).toBe('/p.png');
+    expect(profileThumbnail({})).toBeNull();
+  });
+});
