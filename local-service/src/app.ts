@@ -12,6 +12,7 @@ import { LOGGED_BODY_LIMIT, logEntry } from './request-log';
 import { authRoutes } from './routes/auth';
 import { browseRoutes } from './routes/browse';
 import { controlRoutes } from './routes/control';
+import { interestRoutes } from './routes/interests';
 import { profileDetailRoutes } from './routes/profile-detail';
 import { publicRoutes } from './routes/public';
 import { locationRoutes, lookupRoutes } from './routes/lookups';
@@ -115,6 +116,7 @@ export function createApp({ state, distDir, controlApi = false }: AppOptions) {
   app.route('/v1/seeker/saved-profiles', savedProfileRoutes(state));
   app.route('/v1/seeker/browse', profileDetailRoutes());
   app.route('/v1/seeker/interests', sendInterestRoutes(state));
+  app.route('/v1/seeker/interests', interestRoutes(state));
   app.route('/v1/seeker/profiles/me', ownProfileRoutes(state));
   app.route('/v1/lookups', lookupRoutes());
   app.route('/v1/location', locationRoutes());

@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appText } from '@/config/theme/app-typography';
+import { Palette } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import { KpiCardPrimary, KpiCardSmall, KpiCardWide } from '@/widgets/list-screen/kpi-cards';
+import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
+import { ListStateView } from '@/widgets/list-screen/list-state-view';
+import { ListSummary } from '@/widgets/list-screen/list-summary';
+
+import type { Interest } from '@/screens/interests/interest-list/interest';
+import { InterestSkeleton } from '@/screens/interests/interest-list/interest-card';
+import { interestCounts } from '@/screens/interests/interest-list/interest-criteria';
+
+const SKELETON_COUNT = 5;
+
+export interface InterestTabBodyProps {
+  isSent: boolean;
+  all: readonly Interest[];
+  shown: readonly Interest[];
+  isLoading: boolean;
+  onRefresh: () => Promise<void>;
+  filtersRow: ReactNode;
+  renderCard: (interest: Interest) => ReactNode;
+  onBrowse: () => void;
+  onClearFilters: () => void;
+}
+
+/** One tab: skeletons while it loads, its empty state, or its summary, filters and cards. */
+export function InterestTabBody({
+  isSent,
+  all,
+  shown,
+  isLoading,
+  onRefresh,
+  filtersRow,
+  renderCard,
+  onBrowse,
+  onClearFilters,
+}: InterestTabBodyProps) {
+  const { w, h, sp } = useScale();
+  const tab = isSent ? 'sent' : 'received';
+  const padding = { paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(24) };
+  if (isLoading) {
+    return (
+      <ScrollView contentContainerStyle={padding} testID={`interests-${tab}-loading`}>
+        {Array.from({ length: SKELETON_COUNT }, (_, index) => (
+          <InterestSkeleton key={index} />
+        ))}
+      </ScrollView>
+    );
+  }
+  if (all.length === 0) {
+    return isSent ? (
+      <ListStateView
+        icon="send"
+        iconColor={Palette.violet}
+        iconBackground={Palette.violet100}
+        title="No Sent Interests Yet"
+        text={'When you express interest in someone,\nit will appear here.'}
+        action={{
+          label: 'Browse Profiles',
+          icon: 'search',
+          filled: true,
+          onPress: onBrowse,
+          testID: 'interests-browse',
+        }}
+        testID="interests-sent-empty"
+      />
+    ) : (
+      <ListStateView
+        icon="inbox"
+        iconColor={Palette.sky}
+        iconBackground={Palette.sky100}
+        title="No Received Interests Yet"
+        text={'When someone expresses interest in you,\nit will appear here.'}
+        testID="interests-received-empty"
+      />
+    );
+  }
+  const counts = interestCounts(all);
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      contentContainerStyle={[padding, { flexGrow: 1 }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[Palette.primary]}
+          tintColor={Palette.primary}
+        />
+      }
+      testID={`interests-${tab}-list`}
+    >
+      <ListSummary
+        primary={
+          <KpiCardPrimary
+            look={INTERESTS_LOOK}
+            icon={isSent ? 'send' : 'inbox'}
+            iconBgColor={isSent ? Palette.violet100 : Palette.sky100}
+            iconColor={isSent ? Palette.violet : Palette.sky}
+            label={isSent ? 'Sent' : 'Received'}
+            value={String(counts.total)}
+            subtitle="Total interests"
+            testID={`interests-${tab}-total`}
+          />
+        }
+        small={[
+          <KpiCardSmall
+            key="pending"
+            look={INTERESTS_LOOK}
+            icon="hourglass-empty"
+            color={Palette.warning}
+            value={String(counts.pending)}
+            label="Pending"
+            testID={`interests-${tab}-pending`}
+          />,
+          <KpiCardSmall
+            key="accepted"
+            look={INTERESTS_LOOK}
+            icon="check-circle-outline"
+            color={Palette.success}
+            value={String(counts.accepted)}
+            label="Accepted"
+            testID={`interests-${tab}-accepted`}
+          />,
+        ]}
+        wide={
+          <KpiCardWide
+            look={INTERESTS_LOOK}
+            icon="highlight-off"
+            color={Palette.error}
+            label="Declined"
+            value={String(counts.declined)}
+            badge={counts.declinedBadge}
+            testID={`interests-${tab}-declined`}
+          />
+        }
+      />
+      <View style={{ marginTop: h(12) }}>{filtersRow}</View>
+      {shown.length > 0 ? (
+        <>
+          <Text
+            style={[appText(sp(12)), styles.count, { marginTop: h(14), marginBottom: h(10) }]}
+            testID={`interests-${tab}-count`}
+          >
+            {`${shown.length} ${shown.length === 1 ? 'interest' : 'interests'} found`}
+          </Text>
+          {shown.map(renderCard)}
+        </>
+      ) : (
+        <ListStateView
+          icon="search-off"
+          iconColor={Palette.gray400}
+          iconBackground={Palette.gray100}
+          title="No Results Found"
+          text="Try adjusting your search or filters"
+          action={{
+            label: 'Clear Filters',
+            icon: 'refresh',
+            filled: false,
+            onPress: onClearFilters,
+            testID: `interests-${tab}-clear-filters`,
+          }}
+          testID={`interests-${tab}-no-results`}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { color: Palette.gray500 },
+});

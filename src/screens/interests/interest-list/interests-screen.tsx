@@ -1,0 +1,216 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppRouter } from '@/config/routing/app-router';
+import { footerTapHandler } from '@/config/routing/footer-navigation';
+import { Routes } from '@/config/routing/routes';
+import { Palette } from '@/config/theme/colors';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
+import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
+import { FilterButton } from '@/widgets/list-screen/filter-button';
+import { ListHeader } from '@/widgets/list-screen/list-header';
+import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
+import { ListSheet } from '@/widgets/list-screen/list-sheet';
+import { FiltersRow } from '@/widgets/list-screen/list-summary';
+import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
+
+import type { Interest } from '@/screens/interests/interest-list/interest';
+import { InterestCard } from '@/screens/interests/interest-list/interest-card';
+import {
+  applyInterestCriteria,
+  DEFAULT_INTEREST_SORT,
+  INTEREST_SORTS,
+  interestSortLabel,
+  PENDING,
+  statusLabel,
+  type InterestSortKey,
+  type InterestStatus,
+} from '@/screens/interests/interest-list/interest-criteria';
+import { InterestTabBody } from '@/screens/interests/interest-list/interest-tab-body';
+import { InterestTabs } from '@/screens/interests/interest-list/interest-tabs';
+import { StatusFilterSheet } from '@/screens/interests/interest-list/status-filter-sheet';
+import { useInterests } from '@/screens/interests/interest-list/use-interests';
+
+const INTERESTS_TAB = 1;
+const onFooterTap = footerTapHandler(INTERESTS_TAB);
+const goToDiscover = () => AppRouter.go(Routes.dashboard);
+
+type OpenSheet = 'sort' | 'status' | null;
+
+function openProfile(interest: Interest) {
+  const route = interest.platformId === null ? null : Routes.profile(interest.platformId);
+  if (route !== null) AppRouter.push(route);
+}
+
+/** The interests the seeker sent and received, in two tabs; received ones are answered here. */
+export function InterestsScreen() {
+  const { sent, received, loadBoth, answer, answering } = useInterests();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const [status, setStatus] = useState<InterestStatus | null>(null);
+  const [sortBy, setSortBy] = useState<InterestSortKey>(DEFAULT_INTEREST_SORT);
+  const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
+  const [declining, setDeclining] = useState<{ interest: Interest; open: boolean } | null>(null);
+
+  const query = searchText.toLowerCase().trim();
+  const shownSent = useMemo(
+    () => applyInterestCriteria(sent.interests, { query, status, sortBy }),
+    [sent.interests, query, status, sortBy],
+  );
+  const shownReceived = useMemo(
+    () => applyInterestCriteria(received.interests, { query, status, sortBy }),
+    [received.interests, query, status, sortBy],
+  );
+
+  const clearSearchAndStatus = () => {
+    setSearchText('');
+    setStatus(null);
+  };
+  const chooseStatus = (next: InterestStatus | null) => {
+    setOpenSheet(null);
+    setStatus(next);
+  };
+  const confirmDecline = () => {
+    if (!declining) return;
+    setDeclining({ ...declining, open: false });
+    void answer(declining.interest, 'decline');
+  };
+
+  const filtersRow = (
+    <FiltersRow>
+      <FilterButton
+        look={INTERESTS_LOOK}
+        icon="sort"
+        label={interestSortLabel(sortBy)}
+        onTap={() => setOpenSheet('sort')}
+        testID="interests-sort"
+      />
+      <FilterButton
+        look={INTERESTS_LOOK}
+        icon="filter-list"
+        label={statusLabel(status)}
+        badge={status === null ? undefined : 1}
+        onTap={() => setOpenSheet('status')}
+        testID="interests-status"
+      />
+    </FiltersRow>
+  );
+
+  const cardFor = (interest: Interest, isSent: boolean) => {
+    const answerable = !isSent && interest.statusId === PENDING;
+    return (
+      <InterestCard
+        key={interest.id}
+        interest={interest}
+        isSent={isSent}
+        onTap={interest.platformId === null ? undefined : () => openProfile(interest)}
+        onAccept={answerable ? () => void answer(interest, 'accept') : undefined}
+        onDecline={answerable ? () => setDeclining({ interest, open: true }) : undefined}
+        isAnswering={answering?.id === interest.id}
+      />
+    );
+  };
+
+  const badge = (tab: { interests: readonly Interest[]; isLoading: boolean }) =>
+    tab.isLoading || tab.interests.length === 0 ? undefined : tab.interests.length;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="interests-screen">
+      <ListHeader
+        title="My Interests"
+        subtitle="Track your sent & received interests"
+        onBack={goToDiscover}
+        onRefresh={() => void loadBoth()}
+        search={{
+          value: searchText,
+          onChange: setSearchText,
+          hint: 'Search by name or location...',
+          showClear: query !== '',
+          testID: 'interests-search',
+        }}
+      />
+      <InterestTabs
+        index={tabIndex}
+        onTabTapped={(index) => {
+          setTabIndex(index);
+          clearSearchAndStatus();
+        }}
+        onSwiped={setTabIndex}
+        tabs={[
+          {
+            label: 'Sent',
+            icon: 'arrow-upward',
+            badge: badge(sent),
+            content: (
+              <InterestTabBody
+                isSent
+                all={sent.interests}
+                shown={shownSent}
+                isLoading={sent.isLoading}
+                onRefresh={sent.load}
+                filtersRow={filtersRow}
+                renderCard={(interest) => cardFor(interest, true)}
+                onBrowse={goToDiscover}
+                onClearFilters={clearSearchAndStatus}
+              />
+            ),
+          },
+          {
+            label: 'Received',
+            icon: 'arrow-downward',
+            badge: badge(received),
+            content: (
+              <InterestTabBody
+                isSent={false}
+                all={received.interests}
+                shown={shownReceived}
+                isLoading={received.isLoading}
+                onRefresh={received.load}
+                filtersRow={filtersRow}
+                renderCard={(interest) => cardFor(interest, false)}
+                onBrowse={goToDiscover}
+                onClearFilters={clearSearchAndStatus}
+              />
+            ),
+          },
+        ]}
+      />
+      <FooterAppBarMain currentIndex={INTERESTS_TAB} onTap={onFooterTap} />
+
+      <ListSheet visible={openSheet === 'sort'} onDismiss={() => setOpenSheet(null)}>
+        <SortBottomSheet
+          look={INTERESTS_LOOK}
+          choices={INTEREST_SORTS}
+          currentSort={sortBy}
+          onSelect={(key) => {
+            setOpenSheet(null);
+            setSortBy(key);
+          }}
+        />
+      </ListSheet>
+      <ListSheet visible={openSheet === 'status'} onDismiss={() => setOpenSheet(null)}>
+        <StatusFilterSheet
+          currentStatus={status}
+          onSelect={chooseStatus}
+          onClear={() => chooseStatus(null)}
+        />
+      </ListSheet>
+      <ConfirmDialog
+        visible={declining?.open ?? false}
+        title="Decline Interest?"
+        message={`Are you sure you want to decline the interest from ${
+          declining?.interest.profileName ?? 'this person'
+        }?`}
+        confirmLabel="Decline"
+        onConfirm={confirmDecline}
+        onCancel={() => declining && setDeclining({ ...declining, open: false })}
+        testID="interests-decline-dialog"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.listBackground },
+});
