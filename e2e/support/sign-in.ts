@@ -12,3 +12,10 @@ export async function signInThroughForm(page: Page, identifier: string, password
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('sign-in').click();
 }
+
+/** Signs the demo seeker in through the form and waits for Discover. */
+export async function signIn(page: Page) {
+  await page.goto('/login');
+  await signInThroughForm(page, DEMO.email, DEMO.password);
+  await page.waitForURL(/\/dashboard$/);
+}

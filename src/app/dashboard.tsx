@@ -1,11 +1,7 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const DiscoverProfilesScreen = lazyScreen(() =>
-  import('@/screens/dashboard/discover-profiles-screen').then(
-    (module) => module.DiscoverProfilesScreen,
-  ),
-);
+const DiscoverProfilesScreen = lazyScreen((screens) => screens.DiscoverProfilesScreen);
 
 export default function DashboardRoute() {
   return (

@@ -8,6 +8,8 @@ export const QueryKeys = {
   savedProfiles: ['saved-profiles'] as const,
   /** The Saved screen's shortlist, read its own way. */
   savedProfileList: ['saved-profiles', 'list'] as const,
+  /** The Discover screen's saved marks: the addresses of the saved profiles. */
+  savedProfileIds: ['saved-profiles', 'ids'] as const,
   savedCheck: (platformId: string) => ['saved-profiles', 'check', platformId] as const,
   availableServices: ['available-services'] as const,
   profile: (platformId: string) => ['profile', platformId] as const,

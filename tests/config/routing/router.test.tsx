@@ -10,7 +10,7 @@ import { MemoryKeyStore } from '../../support/memory-key-store';
 
 // The Discover screen stands in as a probe: did anything of it render?
 const mockDiscoverRenders = jest.fn();
-jest.mock('@/screens/dashboard/discover-profiles-screen', () => ({
+jest.mock('@/screens/dashboard/discover-profiles/discover-profiles-screen', () => ({
   DiscoverProfilesScreen: () => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     mockDiscoverRenders();

@@ -1,0 +1,204 @@
+import type { Page } from '@/config/network/paging';
+
+/**
+ * The service's answers arrive in several shapes: a list bare or under one of
+ * a few keys, numbers as integers, reals or text, fields under alternative
+ * keys. These readers take any decoded JSON value and never throw.
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+/** One profile offered to the seeker, as the Discover list shows, filters and sends it. */
+export interface DiscoverProfile {
+  /** The identifier as text, never empty; an interest names it as a number. */
+  id: string;
+  /** The profile's address in routes and saved-profile requests; the `id` when none is given. */
+  platformId: string;
+  name: string;
+  age: number | null;
+  city: string | null;
+  occupation: string | null;
+  education: string | null;
+  height: number | null;
+  religion: string | null;
+  bodyType: string | null;
+  complexion: string | null;
+  maritalStatus: string | null;
+  motherTongue: string | null;
+  isVerified: boolean;
+  /** Trimmed and never empty. */
+  photoUrl: string | null;
+}
+
+/** A key counts only when its value is not null: absent and null are alike. */
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** A value as text: texts as they are, numbers in decimal, anything else in its JSON form. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? String(value);
+}
+
+/** The first of the keys whose value is present, or undefined. */
+function firstPresent(object: JsonObject, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    if (isPresent(object[key])) return object[key];
+  }
+  return undefined;
+}
+
+function firstText(object: JsonObject, keys: readonly string[]): string | null {
+  const value = firstPresent(object, keys);
+  return value === undefined ? null : textForm(value);
+}
+
+/** A JSON object, or null for every other value. */
+export function asMap(value: unknown): JsonObject | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as JsonObject)
+    : null;
+}
+
+const LIST_KEYS = ['items', 'results', 'profiles', 'data'] as const;
+
+/** The list of an answer: a bare array, or the first array under one of the list keys. */
+export function extractList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  const object = asMap(value);
+  if (object === null) return [];
+  for (const key of LIST_KEYS) {
+    const candidate = object[key];
+    if (Array.isArray(candidate)) return candidate;
+  }
+  return [];
+}
+
+const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
+
+/** A whole number spelt in decimal ("31", " -4 "), or null. */
+export function parseWholeNumber(text: string): number | null {
+  if (!DECIMAL_INTEGER.test(text)) return null;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+/** Halves away from zero: 30.5 gives 31, -30.5 gives -31. */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** An integer from an integer, a real (rounded) or a decimal text; null otherwise. */
+export function asInt(value: unknown): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const rounded = roundHalfAwayFromZero(value);
+    return Number.isSafeInteger(rounded) ? rounded : null;
+  }
+  if (typeof value === 'string') return parseWholeNumber(value);
+  return null;
+}
+
+const PHOTO_KEYS = [
+  'profile_photo',
+  'photo_url',
+  'avatar_url',
+  'profile_photo_url',
+  'primary_photo_url',
+  'image_url',
+] as const;
+const PHOTO_LIST_KEYS = ['media', 'photos', 'images'] as const;
+const PHOTO_ITEM_KEYS = ['url', 'file_url', 'path'] as const;
+
+/** A photo address that can be used: not blank, not the text "null"; trimmed. */
+function usableAddress(value: unknown): string | null {
+  if (!isPresent(value)) return null;
+  const text = textForm(value);
+  const trimmed = text.trim();
+  return trimmed === '' || text === 'null' ? null : trimmed;
+}
+
+/**
+ * The profile's photo: the first usable address under the photo keys, else
+ * in the first photo list, else in a nested "profile" object.
+ */
+export function extractPhotoUrl(object: JsonObject): string | null {
+  for (const key of PHOTO_KEYS) {
+    const address = usableAddress(object[key]);
+    if (address !== null) return address;
+  }
+  const photos = firstPresent(object, PHOTO_LIST_KEYS);
+  if (Array.isArray(photos)) {
+    for (const item of photos) {
+      const photo = asMap(item);
+      if (photo === null) continue;
+      const address = usableAddress(firstPresent(photo, PHOTO_ITEM_KEYS));
+      if (address !== null) return address;
+    }
+  }
+  const nested = asMap(object.profile);
+  return nested === null ? null : extractPhotoUrl(nested);
+}
+
+function profileName(object: JsonObject, id: string): string {
+  const fullName = firstText(object, ['full_name', 'name'])?.trim();
+  if (fullName) return fullName;
+  const parts = [
+    firstText(object, ['first_name', 'firstname']),
+    firstText(object, ['last_name', 'lastname']),
+  ]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(' ') : `User ${id}`;
+}
+
+/** The record of one item of the browse list, or null when it has no usable identifier. */
+export function fromAny(value: unknown): DiscoverProfile | null {
+  const object = asMap(value);
+  if (object === null) return null;
+  const id = firstText(object, ['id', 'profile_id', 'user_id']);
+  if (id === null || id === '') return null;
+  const platformId = isPresent(object.platform_id) ? textForm(object.platform_id) : id;
+  return {
+    id,
+    platformId,
+    name: profileName(object, id),
+    age: asInt(object.age),
+    city: firstText(object, ['city', 'city_name', 'location']),
+    occupation: firstText(object, ['occupation', 'job_title', 'profession']),
+    education: firstText(object, ['education', 'education_level', 'qualification']),
+    height: asInt(firstPresent(object, ['height', 'height_cm'])),
+    religion: firstText(object, ['religion', 'faith']),
+    bodyType: firstText(object, ['body_type', 'bodyType', 'build']),
+    complexion: firstText(object, ['complexion', 'skin_tone']),
+    maritalStatus: firstText(object, ['marital_status', 'maritalStatus']),
+    motherTongue: firstText(object, ['mother_tongue', 'motherTongue']),
+    isVerified: firstPresent(object, ['is_verified', 'verified', 'kyc_verified']) === true,
+    photoUrl: extractPhotoUrl(object),
+  };
+}
+
+/** One page of the browse list: the readable records, and how many items the page brought. */
+export function readProfilePage(body: unknown): Page<DiscoverProfile> {
+  const items = extractList(body);
+  return {
+    items: items.map(fromAny).filter((profile) => profile !== null),
+    broughtCount: items.length,
+  };
+}
+
+const SAVED_ID_KEYS = ['platform_id', 'profile_id', 'seeker_profile_id', 'id'] as const;
+
+/** The addresses of the saved profiles in the saved list; items without one are passed over. */
+export function readSavedIds(body: unknown): Set<string> {
+  const ids = new Set<string>();
+  for (const item of extractList(body)) {
+    const object = asMap(item);
+    if (object === null) continue;
+    const id = firstText(object, SAVED_ID_KEYS);
+    if (id !== null && id !== '') ids.add(id);
+  }
+  return ids;
+}
