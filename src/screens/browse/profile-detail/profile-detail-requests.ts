@@ -1,9 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
+import { logDebug } from '@/config/logger';
 import { successBody } from '@/config/network/http-status';
 import { pathSegment } from '@/config/network/path-segment';
 import { asJsonObject } from '@/config/network/service-message';
-import { isTransportError } from '@/config/network/transport-error';
+import { isTransportError, transportErrorKind } from '@/config/network/transport-error';
 import type { ProfileDocument } from '@/screens/browse/profile-detail/profile-document';
 
 export const PROFILE_LOAD_TEXTS = {
@@ -47,12 +48,17 @@ export function createProfileDetailRequests(client: AxiosInstance) {
       try {
         const answer = await client.get(`/seeker/browse/${segment}`);
         const refusal = refusalOutcome(answer.status);
-        if (refusal) throw refusal;
+        if (refusal) {
+          logDebug(`Error loading profile: the service answered ${answer.status}`);
+          throw refusal;
+        }
         const profile = asJsonObject(answer.data);
         if (!profile) throw new ProfileLoadFailure('unexpected');
         return profile;
       } catch (error) {
         if (error instanceof ProfileLoadFailure) throw error;
+        // The client's error carries the request's headers: only its kind is logged.
+        logDebug(`Error loading profile: ${transportErrorKind(error)}`);
         throw new ProfileLoadFailure(isTransportError(error) ? 'failed' : 'unexpected');
       }
     },
