@@ -1,9 +1,7 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const MediaUploadScreen = lazyScreen(() =>
-  import('@/screens/account/media-upload-screen').then((module) => module.MediaUploadScreen),
-);
+const MediaUploadScreen = lazyScreen((screens) => screens.MediaUploadScreen);
 
 export default function UploadMediaRoute() {
   return (

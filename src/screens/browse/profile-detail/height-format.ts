@@ -2,7 +2,7 @@ const CM_PER_FOOT = 30.48;
 const CM_PER_INCH = 2.54;
 
 /** Feet and inches of a height in centimetres; a rounding up to 12 inches makes the next foot. */
-function feetAndInches(centimetres: number): [feet: number, inches: number] {
+export function feetAndInches(centimetres: number): [feet: number, inches: number] {
   const feet = Math.trunc(centimetres / CM_PER_FOOT);
   const remainder = centimetres - feet * CM_PER_FOOT;
   const inches = Math.sign(remainder) * Math.round(Math.abs(remainder) / CM_PER_INCH);

@@ -1,0 +1,497 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Tokens } from '@/config/di/tokens';
+import { useService } from '@/config/di/service-provider';
+import { assetUrl } from '@/config/network/asset-url';
+import { QueryKeys } from '@/config/network/query-keys';
+import { AppRouter } from '@/config/routing/app-router';
+import { footerTapHandler } from '@/config/routing/footer-navigation';
+import { AppTypography, appText } from '@/config/theme/app-typography';
+import { Palette, tint } from '@/config/theme/colors';
+import { MediaGallery, SheetRow } from '@/screens/account/media-upload/media-gallery';
+import { uploadPercent, type MediaItem } from '@/screens/account/media-upload/media-item';
+import { createMediaUploadRequests } from '@/screens/account/media-upload/media-upload-requests';
+import { pickedPhoto } from '@/screens/account/media-upload/picked-photo';
+import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
+import { AppModal } from '@/widgets/app-modal';
+import { useSubmission } from '@/widgets/hooks/use-submission';
+import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+import { SnackBarHelper } from '@/widgets/snack-bar-helper';
+
+const onFooterTap = footerTapHandler(3, { ownTabNavigates: true });
+const goBack = () => AppRouter.pop();
+const COLUMNS = 3;
+const GAP = 8;
+
+type Source = 'gallery' | 'camera';
+
+const PICK_FAILED: Record<Source, string> = {
+  gallery: 'Failed to pick image',
+  camera: 'Failed to take photo',
+};
+
+async function pick(source: Source): Promise<ImagePicker.ImagePickerResult> {
+  if (source === 'gallery') return ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('Camera access refused');
+  return ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+}
+
+/** The own profile's photos: upload, make primary, delete, and view them full-screen. */
+export function MediaUploadScreen() {
+  const client = useService(Tokens.httpClient);
+  const requests = useMemo(() => createMediaUploadRequests(client), [client]);
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  // A list that cannot be loaded shows as no photos, as the empty state says.
+  const media = useQuery({
+    queryKey: QueryKeys.ownPhotos,
+    queryFn: () => requests.media().catch((): MediaItem[] => []),
+    gcTime: 0,
+  });
+  const submission = useSubmission();
+  const [isUploading, setIsUploading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [pendingDelete, setPendingDelete] = useState<MediaItem | null>(null);
+  const [gallery, setGallery] = useState<{ items: MediaItem[]; index: number } | null>(null);
+  const photos = media.data ?? [];
+
+  const reload = () => void media.refetch();
+
+  /** A write the service took: say so, and show the list (and the Account summary) afresh. */
+  const afterWrite = (message: string) => {
+    SnackBarHelper.showSuccess(message);
+    reload();
+    void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
+  };
+
+  const write = async (work: () => Promise<void>, success: string, failure: string) => {
+    const outcome = await submission.submit(work);
+    if (outcome.status === 'done') afterWrite(success);
+    else if (outcome.status === 'failed') SnackBarHelper.showError(failure);
+  };
+
+  const pickAndUpload = async (source: Source) => {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await pick(source);
+    } catch {
+      if (submission.isMounted()) SnackBarHelper.showError(PICK_FAILED[source]);
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset || !submission.isMounted()) return;
+    await write(
+      async () => {
+        setIsUploading(true);
+        setProgress(0);
+        try {
+          await requests.upload(pickedPhoto(asset), (share) => {
+            if (submission.isMounted()) setProgress(share);
+          });
+        } finally {
+          if (submission.isMounted()) {
+            setIsUploading(false);
+            setProgress(0);
+          }
+        }
+      },
+      'Photo uploaded successfully!',
+      'Failed to upload photo',
+    );
+  };
+
+  const choose = (source: Source) => {
+    setOptionsOpen(false);
+    void pickAndUpload(source);
+  };
+
+  const makePrimary = (item: MediaItem) =>
+    void write(
+      () => requests.makePrimary(item),
+      'Set as primary photo',
+      'Failed to set primary photo',
+    );
+
+  const confirmDelete = (confirmed: boolean) => {
+    const item = pendingDelete;
+    setPendingDelete(null);
+    if (confirmed && item) {
+      void write(() => requests.remove(item), 'Photo deleted', 'Failed to delete photo');
+    }
+  };
+
+  const openGallery = (item: MediaItem) => {
+    const index = photos.indexOf(item);
+    setGallery({ items: photos, index: index < 0 ? 0 : index });
+  };
+
+  let body;
+  if (media.isFetching) body = <GridPlaceholder />;
+  else if (isUploading) body = <UploadingView progress={progress} />;
+  else if (photos.length > 0) {
+    body = (
+      <FlatList
+        data={photos}
+        numColumns={COLUMNS}
+        keyExtractor={(item) => String(item.id)}
+        columnWrapperStyle={styles.gridRow}
+        contentContainerStyle={styles.grid}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        renderItem={({ item }) => (
+          <MediaTile
+            item={item}
+            onOpen={() => openGallery(item)}
+            onDelete={() => setPendingDelete(item)}
+          />
+        )}
+        testID="media-grid"
+      />
+    );
+  } else body = <EmptyState onAdd={() => setOptionsOpen(true)} />;
+
+  return (
+    <View style={styles.screen} testID="media-upload-screen">
+      <View style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          hitSlop={8}
+          style={styles.barButton}
+          testID="media-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={Palette.ink} />
+        </Pressable>
+        <Text style={[AppTypography.h6, styles.title]}>Manage Photos</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={reload}
+          hitSlop={8}
+          style={styles.barButton}
+          testID="media-refresh"
+        >
+          <MaterialIcons name="refresh" size={24} color={Palette.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.fill}>
+        {body}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isUploading }}
+          disabled={isUploading}
+          onPress={() => setOptionsOpen(true)}
+          style={({ pressed }) => [
+            styles.fab,
+            isUploading && styles.fabDisabled,
+            pressed && styles.pressed,
+          ]}
+          testID="media-add"
+        >
+          <MaterialIcons name="add-a-photo" size={22} color={Palette.white} />
+          <Text style={[appText(15, 600), styles.white]}>Add Photo</Text>
+        </Pressable>
+      </View>
+      <FooterAppBarMain currentIndex={3} onTap={onFooterTap} />
+
+      <AppModal
+        visible={optionsOpen}
+        variant="sheet"
+        onRequestClose={() => setOptionsOpen(false)}
+        panelStyle={styles.sheet}
+        testID="upload-options"
+      >
+        <Text style={[AppTypography.h5, styles.sheetTitle]}>Add Photo</Text>
+        <SheetRow
+          icon="photo-library"
+          color={Palette.primary}
+          title="Choose from Gallery"
+          subtitle="Select from your photos"
+          onPress={() => choose('gallery')}
+          testID="upload-from-gallery"
+        />
+        <SheetRow
+          icon="photo-camera"
+          color={Palette.primary}
+          title="Take a Photo"
+          subtitle="Use your camera"
+          onPress={() => choose('camera')}
+          testID="upload-from-camera"
+        />
+      </AppModal>
+
+      <AppModal
+        visible={pendingDelete !== null}
+        onRequestClose={() => confirmDelete(false)}
+        panelStyle={styles.dialog}
+        testID="delete-photo-dialog"
+      >
+        <Text style={[AppTypography.h5, styles.ink]}>Delete Photo?</Text>
+        <Text style={[appText(15), styles.dialogText]}>
+          Are you sure you want to delete this photo?
+        </Text>
+        <View style={styles.dialogActions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => confirmDelete(false)}
+            style={styles.dialogButton}
+            testID="delete-photo-cancel"
+          >
+            <Text style={[appText(15, 600), styles.primaryText]}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => confirmDelete(true)}
+            style={styles.dialogButton}
+            testID="delete-photo-confirm"
+          >
+            <Text style={[appText(15, 600), styles.danger]}>Delete</Text>
+          </Pressable>
+        </View>
+      </AppModal>
+
+      {gallery !== null && (
+        <MediaGallery
+          media={gallery.items}
+          initialIndex={gallery.index}
+          onClose={() => setGallery(null)}
+          onSetPrimary={makePrimary}
+          onDelete={setPendingDelete}
+        />
+      )}
+    </View>
+  );
+}
+
+interface MediaTileProps {
+  item: MediaItem;
+  onOpen: () => void;
+  onDelete: () => void;
+}
+
+function MediaTile({ item, onOpen, onDelete }: MediaTileProps) {
+  const uri = assetUrl(item.url);
+  const [failed, setFailed] = useState(uri === null);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={item.isPrimary ? 'Primary photo' : 'Photo'}
+      onPress={onOpen}
+      onLongPress={onOpen}
+      style={styles.tile}
+      testID={`media-tile-${item.id}`}
+    >
+      {failed ? (
+        <View style={styles.broken}>
+          <MaterialIcons name="broken-image" size={28} color={Palette.gray400} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: uri as string }}
+          contentFit="cover"
+          cachePolicy="memory"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(true)}
+          testID={`media-tile-image-${item.id}`}
+        />
+      )}
+      {item.isPrimary && (
+        <View style={styles.primaryBadge} testID={`media-primary-${item.id}`}>
+          <Text style={[appText(10, 600), styles.white]}>Primary</Text>
+        </View>
+      )}
+      <LinearGradient
+        colors={['transparent', tint(Palette.black, 0.6)]}
+        style={styles.tileShade}
+        pointerEvents="box-none"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete photo"
+          onPress={onDelete}
+          hitSlop={6}
+          style={styles.deleteButton}
+          testID={`media-delete-${item.id}`}
+        >
+          <MaterialIcons name="delete-outline" size={16} color={Palette.white} />
+        </Pressable>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function GridPlaceholder() {
+  return (
+    <View style={[styles.grid, styles.placeholderGrid]} testID="media-loading">
+      {Array.from({ length: 9 }, (_, index) => (
+        <View key={index} style={styles.tileSlot}>
+          <LoadingPlaceholder highlightColor={Palette.gray100}>
+            <PlaceholderShape style={styles.placeholderCell} />
+          </LoadingPlaceholder>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function UploadingView({ progress }: { progress: number }) {
+  return (
+    <View style={styles.centre} testID="media-uploading">
+      <View style={styles.ring}>
+        <ActivityIndicator size="large" color={Palette.primary} />
+        <View style={[styles.ringBar]}>
+          <View style={[styles.ringFill, { width: `${uploadPercent(progress)}%` }]} />
+        </View>
+        <Text style={[AppTypography.h5, styles.percent]} testID="media-upload-percent">
+          {`${uploadPercent(progress)}%`}
+        </Text>
+      </View>
+      <Text style={[AppTypography.bodyLarge, styles.ink]}>Uploading photo...</Text>
+    </View>
+  );
+}
+
+function EmptyState({ onAdd }: { onAdd: () => void }) {
+  return (
+    <View style={styles.centre} testID="media-empty">
+      <MaterialIcons name="photo-library" size={88} color={Palette.gray300} />
+      <Text style={[AppTypography.h5, styles.ink]}>No Photos Yet</Text>
+      <Text style={[AppTypography.bodyMedium, styles.emptyText]}>
+        Add photos to make your profile stand out!
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAdd}
+        style={({ pressed }) => [styles.emptyButton, pressed && styles.pressed]}
+        testID="media-empty-add"
+      >
+        <MaterialIcons name="add-a-photo" size={20} color={Palette.white} />
+        <Text style={[appText(15, 600), styles.white]}>Add Photos</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  fill: { flex: 1 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gray200,
+  },
+  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 4, color: Palette.ink },
+  grid: { padding: GAP, paddingBottom: 96, gap: GAP },
+  gridRow: { gap: GAP },
+  placeholderGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tileSlot: { width: `${100 / COLUMNS - 3}%`, aspectRatio: 1 },
+  placeholderCell: { width: '100%', height: '100%', borderRadius: 4 },
+  tile: {
+    flex: 1 / COLUMNS,
+    aspectRatio: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Palette.gray100,
+  },
+  broken: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.gray200,
+  },
+  primaryBadge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: Palette.primary,
+  },
+  tileShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    padding: 6,
+  },
+  deleteButton: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(Palette.white, 0.3),
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
+  ring: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  ringBar: {
+    width: 100,
+    height: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Palette.gray200,
+  },
+  ringFill: { height: 8, borderRadius: 4, backgroundColor: Palette.primary },
+  percent: { color: Palette.primary, fontWeight: '700' },
+  ink: { color: Palette.ink },
+  white: { color: Palette.white },
+  primaryText: { color: Palette.primary },
+  danger: { color: Palette.error },
+  emptyText: { color: Palette.gray500, textAlign: 'center' },
+  emptyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    borderRadius: 14,
+    backgroundColor: Palette.primary,
+  },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    height: 52,
+    borderRadius: 16,
+    backgroundColor: Palette.primary,
+  },
+  fabDisabled: { backgroundColor: Palette.gray400 },
+  pressed: { opacity: 0.85 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 16 },
+  sheetTitle: { color: Palette.ink, paddingHorizontal: 20, paddingBottom: 8 },
+  dialog: { borderRadius: 20, padding: 24 },
+  dialogText: { color: Palette.gray600, marginTop: 12 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
+  dialogButton: { paddingHorizontal: 14, paddingVertical: 10 },
+});

@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTypography, appText } from '@/config/theme/app-typography';
+import { Palette, tint } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import type { IconName } from '@/screens/account/my-profile/account-sections';
+
+interface AccountAppBarProps {
+  /** The number of photos, once a photo list has loaded. */
+  photoCount?: number;
+  onBack: () => void;
+  onRefresh: () => void;
+  onEditProfile: () => void;
+  onPhotos: () => void;
+  onPartnerPreferences: () => void;
+  onSignOut: () => void;
+}
+
+/** The title band with back and refresh, and the quick actions under it; live in every state. */
+export function AccountAppBar(props: AccountAppBarProps) {
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + scale.h(12) }]} testID="account-app-bar">
+      <View style={[styles.row, { paddingHorizontal: scale.w(16), gap: scale.w(12) }]}>
+        <AppBarIconButton icon="arrow-back" onTap={props.onBack} testID="account-back" />
+        <View style={styles.titles}>
+          <Text style={[AppTypography.h5, styles.title]}>My Account</Text>
+          <Text style={[appText(scale.sp(13)), styles.subtitle]}>
+            Manage your profile & preferences
+          </Text>
+        </View>
+        <AppBarIconButton icon="refresh" onTap={props.onRefresh} testID="account-refresh" />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.chips,
+          { paddingHorizontal: scale.w(16), gap: scale.w(8), paddingVertical: scale.h(12) },
+        ]}
+      >
+        <QuickActionChip icon="edit" label="Edit Profile" onTap={props.onEditProfile} />
+        <QuickActionChip
+          icon="photo-library"
+          label="Photos"
+          count={props.photoCount}
+          onTap={props.onPhotos}
+        />
+        <QuickActionChip icon="favorite" label="Partner Pref" onTap={props.onPartnerPreferences} />
+        <QuickActionChip icon="logout" label="Logout" isDestructive onTap={props.onSignOut} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function AppBarIconButton({
+  icon,
+  onTap,
+  testID,
+}: {
+  icon: IconName;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: tint(Palette.gray700, 0.12) }}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={22} color={Palette.gray700} />
+    </Pressable>
+  );
+}
+
+interface QuickActionChipProps {
+  icon: IconName;
+  label: string;
+  count?: number;
+  isDestructive?: boolean;
+  onTap: () => void;
+}
+
+function QuickActionChip({
+  icon,
+  label,
+  count,
+  isDestructive = false,
+  onTap,
+}: QuickActionChipProps) {
+  const color = isDestructive ? Palette.error : Palette.primary;
+  const background = isDestructive ? Palette.red100 : tint(Palette.primary, 0.1);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.chip,
+        { backgroundColor: background },
+        pressed && styles.pressed,
+      ]}
+      testID={`account-chip-${label.toLowerCase().replace(/\s+/g, '-')}`}
+    >
+      <MaterialIcons name={icon} size={16} color={color} />
+      <Text style={[appText(13, 600), { color }]}>{label}</Text>
+      {count !== undefined && count > 0 && (
+        <View style={[styles.count, { backgroundColor: color }]}>
+          <Text style={[appText(11, 700), styles.countText]} testID="account-photo-count">
+            {count}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.gray200,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1 },
+  title: { color: Palette.ink },
+  subtitle: { color: Palette.gray500 },
+  chips: { flexDirection: 'row' },
+  iconButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.gray100,
+    overflow: 'hidden',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+  },
+  count: { minWidth: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center' },
+  countText: { color: Palette.white },
+  pressed: { opacity: 0.75 },
+});
