@@ -215,3 +215,27 @@ test('a protected share code typed in the entry view asks for its password', asy
   );
   expect(loads.map(({ query }) => query)).toEqual(['', `password=${ALBUM_PASSWORD}`]);
 });
+
+test('a swipe across the photo moves to the next or previous photo; a drag that stops does not', async ({
+  page,
+}) => {
+  await page.goto('/showcase-viewer?token=SPRING25');
+  const counter = page.getByTestId('photo-counter');
+  await expect(counter).toHaveText('1 / 3');
+  const area = (await page.getByTestId('photo-pager').boundingBox())!;
+  const y = area.y + area.height / 2;
+  const swipe = async (fromX: number, toX: number, restMs = 0) => {
+    await page.mouse.move(area.x + fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + toX, y, { steps: 6 });
+    if (restMs > 0) await page.waitForTimeout(restMs);
+    await page.mouse.up();
+  };
+
+  await swipe(300, 80);
+  await expect(counter).toHaveText('2 / 3');
+  await swipe(80, 300);
+  await expect(counter).toHaveText('1 / 3');
+  await swipe(300, 80, 400);
+  await expect(counter).toHaveText('1 / 3');
+});

@@ -44,7 +44,7 @@ export function PhotoPager({
   const address = photos[index];
   const several = photos.length > 1;
   return (
-    <View style={styles.area} {...swipe} testID="photo-pager">
+    <View style={styles.area} testID="photo-pager">
       {address === undefined ? (
         <View style={styles.centre}>
           <MaterialIcons name="hide-image" size={sp(64)} color={Palette.gray500} />
@@ -58,6 +58,8 @@ export function PhotoPager({
           testID="photo"
         />
       )}
+      {/* Swipes land on this surface over the photo: a browser would drag the image itself. */}
+      <View style={styles.fill} {...swipe} testID="photo-swipe-surface" />
       {several && index > 0 && (
         <NavCircle
           icon="chevron-left"
