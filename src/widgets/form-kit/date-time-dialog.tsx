@@ -31,10 +31,8 @@ function AndroidPicker({
       value,
       minimumDate,
       maximumDate,
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) onPick(picked);
-        else onCancel();
-      },
+      onValueChange: (_event, picked) => onPick(picked),
+      onDismiss: onCancel,
     });
     // Opens once per showing; the dialog keeps what it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,7 +70,7 @@ function AppleDialogBody({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         accentColor={Palette.primary}
-        onChange={(_event, picked) => picked && setDraft(picked)}
+        onValueChange={(_event, picked) => setDraft(picked)}
         testID="date-time-picker"
       />
       <DialogActions onCancel={onCancel} onConfirm={() => onPick(draft)} />
