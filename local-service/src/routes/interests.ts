@@ -87,7 +87,7 @@ const RECEIVED_SEED: Seed[] = [
     2,
     PENDING,
     4 * MINUTE,
-    'Assalamu alaikum! Our families know each other from Pune. Would love to connect.',
+    'Hello! Our families know each other through friends. Would love to connect.',
   ],
   [7002, 'WDV-1013', 1, PENDING, 3 * HOUR, null],
   [
@@ -115,7 +115,7 @@ const SENT_SEED: Seed[] = [
   ],
   [8002, 'WDV-1004', 2, ACCEPTED, 5 * HOUR, null],
   [8003, 'WDV-1012', 1, DECLINED, 4 * DAY, null],
-  [8004, 'WDV-1027', 3, PENDING, 2 * 7 * DAY, 'Our families are both in Bengaluru.'],
+  [8004, 'WDV-1027', 3, PENDING, 2 * 7 * DAY, 'My family would love to meet yours.'],
 ];
 
 function stored(seed: Seed, now: number): StoredInterest {

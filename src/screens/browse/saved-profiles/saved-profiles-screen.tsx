@@ -10,12 +10,11 @@ import { useScale } from '@/config/theme/scale';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
-import { KpiCardPrimary, KpiCardSmall, KpiCardWide } from '@/widgets/list-screen/kpi-cards';
 import { ListHeader } from '@/widgets/list-screen/list-header';
 import { SAVED_LOOK } from '@/widgets/list-screen/list-looks';
 import { ListSheet } from '@/widgets/list-screen/list-sheet';
 import { ListStateView } from '@/widgets/list-screen/list-state-view';
-import { FiltersRow, ListSummary } from '@/widgets/list-screen/list-summary';
+import { FiltersRow } from '@/widgets/list-screen/list-summary';
 import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
 import { compareCodeUnits } from '@/widgets/list-screen/text-order';
 
@@ -35,6 +34,7 @@ import {
   SavedProfileCard,
   SavedProfileSkeleton,
 } from '@/screens/browse/saved-profiles/saved-profile-card';
+import { SavedSummaryCards } from '@/screens/browse/saved-profiles/saved-summary-cards';
 import { useSavedShortlist } from '@/screens/browse/saved-profiles/use-saved-shortlist';
 
 const SKELETON_COUNT = 5;
@@ -176,51 +176,7 @@ export function SavedProfilesScreen() {
       />
       {showOverview && (
         <View style={[padding, { paddingTop: h(14), gap: h(12) }]}>
-          <ListSummary
-            primary={
-              <KpiCardPrimary
-                look={SAVED_LOOK}
-                icon="bookmark"
-                iconBgColor={tint(Palette.primary, 0.1)}
-                iconColor={Palette.primary}
-                label="TOTAL SAVED"
-                value={String(summary.total)}
-                subtitle="Profiles shortlisted"
-                testID="saved-total"
-              />
-            }
-            small={[
-              <KpiCardSmall
-                key="cities"
-                look={SAVED_LOOK}
-                icon="location-city"
-                color={Palette.info}
-                value={String(summary.cityCount)}
-                label="Cities"
-                testID="saved-cities"
-              />,
-              <KpiCardSmall
-                key="professions"
-                look={SAVED_LOOK}
-                icon="work"
-                color={Palette.success}
-                value={String(summary.professionCount)}
-                label="Professions"
-                testID="saved-professions"
-              />,
-            ]}
-            wide={
-              <KpiCardWide
-                look={SAVED_LOOK}
-                icon="trending-up"
-                color={Palette.warning}
-                label="Top City"
-                value={summary.topCity}
-                badge={summary.topCityBadge}
-                testID="saved-top-city"
-              />
-            }
-          />
+          <SavedSummaryCards summary={summary} />
           <FiltersRow>
             <FilterButton
               look={SAVED_LOOK}

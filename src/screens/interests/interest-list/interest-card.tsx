@@ -376,8 +376,9 @@ const styles = StyleSheet.create({
   tagText: { color: Palette.gray500 },
   pill: { backgroundColor: tint(Palette.primary, 0.1), flexShrink: 1, minWidth: 0 },
   pillText: { color: Palette.primary, flexShrink: 1 },
-  date: { flexShrink: 1, minWidth: 0 },
-  dateText: { color: Palette.gray400, flexShrink: 1 },
+  // The date stays whole; a long service name gives way.
+  date: { flexShrink: 0 },
+  dateText: { color: Palette.gray400 },
   band: {
     backgroundColor: Palette.gray50,
     borderTopWidth: 1,

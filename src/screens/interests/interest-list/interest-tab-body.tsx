@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
-import { Palette } from '@/config/theme/colors';
+import { Palette, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import type { IconName } from '@/widgets/list-screen/icon-name';
 import { KpiCardPrimary, KpiCardSmall, KpiCardWide } from '@/widgets/list-screen/kpi-cards';
 import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
 import { ListStateView } from '@/widgets/list-screen/list-state-view';
@@ -14,6 +15,37 @@ import { InterestSkeleton } from '@/screens/interests/interest-list/interest-car
 import { interestCounts } from '@/screens/interests/interest-list/interest-criteria';
 
 const SKELETON_COUNT = 5;
+
+interface TabLook {
+  label: string;
+  icon: IconName;
+  color: PaletteColor;
+  background: PaletteColor;
+  emptyIcon: IconName;
+  emptyTitle: string;
+  emptyText: string;
+}
+
+const TAB_LOOKS: Record<'sent' | 'received', TabLook> = {
+  sent: {
+    label: 'Sent',
+    icon: 'send',
+    color: Palette.violet,
+    background: Palette.violet100,
+    emptyIcon: 'send',
+    emptyTitle: 'No Sent Interests Yet',
+    emptyText: 'When you express interest in someone,\nit will appear here.',
+  },
+  received: {
+    label: 'Received',
+    icon: 'inbox',
+    color: Palette.sky,
+    background: Palette.sky100,
+    emptyIcon: 'inbox',
+    emptyTitle: 'No Received Interests Yet',
+    emptyText: 'When someone expresses interest in you,\nit will appear here.',
+  },
+};
 
 export interface InterestTabBodyProps {
   isSent: boolean;
@@ -41,6 +73,7 @@ export function InterestTabBody({
 }: InterestTabBodyProps) {
   const { w, h, sp } = useScale();
   const tab = isSent ? 'sent' : 'received';
+  const look = TAB_LOOKS[tab];
   const padding = { paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(24) };
   if (isLoading) {
     return (
@@ -52,30 +85,25 @@ export function InterestTabBody({
     );
   }
   if (all.length === 0) {
-    return isSent ? (
+    return (
       <ListStateView
-        icon="send"
-        iconColor={Palette.violet}
-        iconBackground={Palette.violet100}
-        title="No Sent Interests Yet"
-        text={'When you express interest in someone,\nit will appear here.'}
-        action={{
-          label: 'Browse Profiles',
-          icon: 'search',
-          filled: true,
-          onPress: onBrowse,
-          testID: 'interests-browse',
-        }}
-        testID="interests-sent-empty"
-      />
-    ) : (
-      <ListStateView
-        icon="inbox"
-        iconColor={Palette.sky}
-        iconBackground={Palette.sky100}
-        title="No Received Interests Yet"
-        text={'When someone expresses interest in you,\nit will appear here.'}
-        testID="interests-received-empty"
+        icon={look.emptyIcon}
+        iconColor={look.color}
+        iconBackground={look.background}
+        title={look.emptyTitle}
+        text={look.emptyText}
+        action={
+          isSent
+            ? {
+                label: 'Browse Profiles',
+                icon: 'search',
+                filled: true,
+                onPress: onBrowse,
+                testID: 'interests-browse',
+              }
+            : undefined
+        }
+        testID={`interests-${tab}-empty`}
       />
     );
   }
@@ -98,10 +126,10 @@ export function InterestTabBody({
         primary={
           <KpiCardPrimary
             look={INTERESTS_LOOK}
-            icon={isSent ? 'send' : 'inbox'}
-            iconBgColor={isSent ? Palette.violet100 : Palette.sky100}
-            iconColor={isSent ? Palette.violet : Palette.sky}
-            label={isSent ? 'Sent' : 'Received'}
+            icon={look.icon}
+            iconBgColor={look.background}
+            iconColor={look.color}
+            label={look.label}
             value={String(counts.total)}
             subtitle="Total interests"
             testID={`interests-${tab}-total`}
