@@ -64,6 +64,7 @@ test('photos: upload, make primary, delete and the gallery', async ({ page, serv
   // Make the new photo primary from the gallery.
   await page.getByTestId('media-tile-9104').click();
   await expect(page.getByTestId('media-gallery-counter')).toHaveText('4 / 4');
+  await expect(page.getByTestId('media-gallery-photo-3-photo-image')).toBeInViewport();
   await saveScreenshot(page, 'media-gallery');
   await page.getByTestId('media-gallery-more').click();
   await page.getByTestId('media-option-primary').click();
