@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appText } from '@/config/theme/app-typography';
+import { Palette } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import type { NamedPlace } from '@/screens/account/partner-preferences/lookup-readers';
+import type { SettlementEntry } from '@/screens/account/partner-preferences/preferences-document';
+import { DropDownField } from '@/widgets/form-kit/drop-down-field';
+
+const optionsOf = (places: readonly NamedPlace[]) =>
+  places.map((place) => ({ value: place.id, label: place.name }));
+
+export interface LocationCardProps {
+  index: number;
+  entry: SettlementEntry;
+  countries: readonly NamedPlace[];
+  states: readonly NamedPlace[];
+  cities: readonly NamedPlace[];
+  onCountry: (id: number) => void;
+  onState: (id: number) => void;
+  onCity: (id: number) => void;
+  onRemove: () => void;
+}
+
+/** One place to settle in: a country, then a state of it, then a city of that. */
+export function LocationCard({
+  index,
+  entry,
+  countries,
+  states,
+  cities,
+  onCountry,
+  onState,
+  onCity,
+  onRemove,
+}: LocationCardProps) {
+  const { w, h, sp } = useScale();
+  const testID = `location-${index + 1}`;
+  return (
+    <View
+      style={[styles.card, { padding: w(16), marginBottom: h(16), gap: h(12) }]}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <Text style={[appText(sp(16), 600), styles.title]}>Location {index + 1}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove location ${index + 1}`}
+          hitSlop={8}
+          onPress={onRemove}
+          testID={`${testID}-remove`}
+        >
+          <MaterialIcons name="close" size={20} color={Palette.error} />
+        </Pressable>
+      </View>
+      <DropDownField
+        title="Country"
+        options={optionsOf(countries)}
+        value={entry.country_id}
+        placeholder="Country"
+        onSelect={onCountry}
+        testID={`${testID}-country`}
+      />
+      {entry.country_id !== null && (
+        <DropDownField
+          title="State"
+          options={optionsOf(states)}
+          value={entry.state_id}
+          placeholder="State"
+          onSelect={onState}
+          testID={`${testID}-state`}
+        />
+      )}
+      {entry.state_id !== null && (
+        <DropDownField
+          title="City"
+          options={optionsOf(cities)}
+          value={entry.city_id}
+          placeholder="City"
+          onSelect={onCity}
+          testID={`${testID}-city`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.gray200,
+    borderRadius: 12,
+    backgroundColor: Palette.gray50,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: Palette.gray900 },
+});

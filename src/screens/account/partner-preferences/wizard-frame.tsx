@@ -1,0 +1,192 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTypography, appText } from '@/config/theme/app-typography';
+import { Palette, tint } from '@/config/theme/colors';
+import { useScale } from '@/config/theme/scale';
+import { elevationShadow } from '@/config/theme/shadows';
+import {
+  LAST_STEP,
+  STEP_TITLES,
+} from '@/screens/account/partner-preferences/use-partner-preferences';
+
+/** The primary-coloured bar with the title and the back arrow, which closes at any time. */
+export function TitleBar({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.back}
+          testID="app-bar-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
+        </Pressable>
+        <Text style={[AppTypography.h5, styles.titleText]} accessibilityRole="header">
+          Partner Preferences
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** "Step n of 4", how much is done, a bar filled up to this step, and the step's title. */
+export function ProgressHeader({ step }: { step: number }) {
+  const { w, h, sp } = useScale();
+  const total = STEP_TITLES.length;
+  const share = (step + 1) / total;
+  return (
+    <View style={[styles.band, { padding: w(20), gap: h(10) }]} testID="progress-header">
+      <View style={styles.spread}>
+        <Text style={[appText(sp(14)), styles.grey]} testID="progress-step">
+          Step {step + 1} of {total}
+        </Text>
+        <Text style={[appText(sp(14), 600), styles.primary]} testID="progress-percent">
+          {Math.round(share * 100)}% Complete
+        </Text>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${share * 100}%` }]} testID="progress-fill" />
+      </View>
+      <Text style={[appText(sp(18), 700), styles.stepTitle]} testID="progress-title">
+        {STEP_TITLES[step]}
+      </Text>
+    </View>
+  );
+}
+
+/** Back (after the first step) and Continue, or Save Preferences on the last step. */
+export function BottomBar({
+  step,
+  isSaving,
+  onBack,
+  onContinue,
+  onSave,
+}: {
+  step: number;
+  isSaving: boolean;
+  onBack: () => void;
+  onContinue: () => void;
+  onSave: () => void;
+}) {
+  const { w, h, r, sp } = useScale();
+  const insets = useSafeAreaInsets();
+  const last = step === LAST_STEP;
+  return (
+    <View
+      style={[styles.bar, { padding: w(16), paddingBottom: h(16) + insets.bottom, gap: w(8) }]}
+      testID="wizard-buttons"
+    >
+      {step > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityState={{ disabled: isSaving }}
+          disabled={isSaving}
+          onPress={onBack}
+          style={({ pressed }) => [
+            styles.button,
+            styles.outlined,
+            { flex: 1, paddingVertical: h(14), borderRadius: r(8) },
+            { borderColor: isSaving ? Palette.gray300 : Palette.primary },
+            pressed && { opacity: 0.85 },
+          ]}
+          testID="wizard-back"
+        >
+          <Text
+            style={[appText(sp(16), 600), { color: isSaving ? Palette.gray400 : Palette.primary }]}
+          >
+            Back
+          </Text>
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={last ? 'Save Preferences' : 'Continue'}
+        accessibilityState={{ disabled: isSaving, busy: isSaving }}
+        disabled={isSaving}
+        onPress={last ? onSave : onContinue}
+        style={({ pressed }) => [
+          styles.button,
+          { flex: 2, paddingVertical: h(14), borderRadius: r(8) },
+          { backgroundColor: isSaving ? tint(Palette.primary, 0.6) : Palette.primary },
+          pressed && { opacity: 0.85 },
+        ]}
+        testID={last ? 'wizard-save' : 'wizard-continue'}
+      >
+        {isSaving ? (
+          <View style={{ width: 20, height: 24, justifyContent: 'center' }}>
+            <ActivityIndicator size="small" color={Palette.white} testID="save-spinner" />
+          </View>
+        ) : (
+          <Text style={[appText(sp(16), 600), styles.white]}>
+            {last ? 'Save Preferences' : 'Continue'}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** What a failed load shows: the failure and a way to try again; nothing can be saved. */
+export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { w, h, r, sp } = useScale();
+  return (
+    <View style={[styles.centre, { padding: w(32), gap: h(16) }]} testID="preferences-error">
+      <MaterialIcons name="error-outline" size={64} color={Palette.error} />
+      <Text style={[appText(sp(15)), styles.message]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={onRetry}
+        style={({ pressed }) => [
+          styles.retry,
+          { paddingHorizontal: w(24), height: h(44), borderRadius: r(12), gap: w(8) },
+          pressed && { opacity: 0.85 },
+        ]}
+        testID="preferences-retry"
+      >
+        <MaterialIcons name="refresh" size={20} color={Palette.white} />
+        <Text style={[appText(sp(15), 600), styles.white]}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBar: { backgroundColor: Palette.primary },
+  titleRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  titleText: { color: Palette.white },
+  band: {
+    backgroundColor: Palette.white,
+    boxShadow: elevationShadow(4, tint(Palette.black, 0.06)),
+  },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  grey: { color: Palette.gray500 },
+  primary: { color: Palette.primary },
+  stepTitle: { color: Palette.gray900 },
+  track: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: tint(Palette.gray200, 0.3),
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 4, backgroundColor: Palette.primary },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Palette.white,
+    boxShadow: elevationShadow(8, tint(Palette.black, 0.08)),
+  },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1.5, backgroundColor: Palette.white },
+  white: { color: Palette.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { color: Palette.gray700, textAlign: 'center' },
+  retry: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.primary },
+});
