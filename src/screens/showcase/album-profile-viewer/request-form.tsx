@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, KeyboardAvoidingView, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appText } from '@/config/theme/app-typography';
@@ -41,66 +41,72 @@ export function RequestForm(props: RequestFormProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="request-form">
       <BackAppBar title="Send Request" onBack={props.onBack} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: w(16), gap: h(16), paddingBottom: h(32) }}
+      {/* On iOS the keyboard would cover the lower fields; the page makes room for it. */}
+      <KeyboardAvoidingView
+        style={styles.keyboardRoom}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <SelectedSummary
-          profiles={props.profiles}
-          selection={props.selection}
-          services={props.services}
-          onEditNote={props.onEditNote}
-        />
-        <SectionTitle icon="person" title="Your Contact Information" />
-        <CustomTextField
-          label="Full Name *"
-          hint="Enter your name"
-          value={contact.name}
-          onChanged={(name) => onContactChange({ ...contact, name })}
-          autoComplete="name"
-          prefixIcon={icon('person-outline')}
-          testID="contact-name"
-        />
-        <CustomTextField
-          label="Email *"
-          hint="Enter your email"
-          value={contact.email}
-          onChanged={(email) => onContactChange({ ...contact, email })}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          prefixIcon={icon('mail-outline')}
-          testID="contact-email"
-        />
-        <CustomTextField
-          label="Phone (optional)"
-          hint="Enter your phone number"
-          value={contact.phone}
-          onChanged={(phone) => onContactChange({ ...contact, phone })}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          prefixIcon={icon('phone')}
-          testID="contact-phone"
-        />
-        <SectionTitle icon="message" title="Message to Matchmaker (optional)" />
-        <MultilineField
-          label="Message"
-          hint="Any additional notes for the matchmaker..."
-          value={contact.message}
-          onChanged={(message) => onContactChange({ ...contact, message })}
-          testID="contact-message"
-        />
-        <View style={{ marginTop: h(8) }}>
-          <ShowcaseButton
-            label={props.isSubmitting ? 'Sending...' : 'Send Requests'}
-            icon="send"
-            busy={props.isSubmitting}
-            labelWhileBusy
-            onPress={props.onSubmit}
-            testID="submit-requests"
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: w(16), gap: h(16), paddingBottom: h(32) }}
+        >
+          <SelectedSummary
+            profiles={props.profiles}
+            selection={props.selection}
+            services={props.services}
+            onEditNote={props.onEditNote}
           />
-        </View>
-      </ScrollView>
+          <SectionTitle icon="person" title="Your Contact Information" />
+          <CustomTextField
+            label="Full Name *"
+            hint="Enter your name"
+            value={contact.name}
+            onChanged={(name) => onContactChange({ ...contact, name })}
+            autoComplete="name"
+            prefixIcon={icon('person-outline')}
+            testID="contact-name"
+          />
+          <CustomTextField
+            label="Email *"
+            hint="Enter your email"
+            value={contact.email}
+            onChanged={(email) => onContactChange({ ...contact, email })}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            prefixIcon={icon('mail-outline')}
+            testID="contact-email"
+          />
+          <CustomTextField
+            label="Phone (optional)"
+            hint="Enter your phone number"
+            value={contact.phone}
+            onChanged={(phone) => onContactChange({ ...contact, phone })}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            prefixIcon={icon('phone')}
+            testID="contact-phone"
+          />
+          <SectionTitle icon="message" title="Message to Matchmaker (optional)" />
+          <MultilineField
+            label="Message"
+            hint="Any additional notes for the matchmaker..."
+            value={contact.message}
+            onChanged={(message) => onContactChange({ ...contact, message })}
+            testID="contact-message"
+          />
+          <View style={{ marginTop: h(8) }}>
+            <ShowcaseButton
+              label={props.isSubmitting ? 'Sending...' : 'Send Requests'}
+              icon="send"
+              busy={props.isSubmitting}
+              labelWhileBusy
+              onPress={props.onSubmit}
+              testID="submit-requests"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
@@ -122,6 +128,7 @@ function SectionTitle({
 }
 
 const styles = StyleSheet.create({
+  keyboardRoom: { flex: 1 },
   page: { flex: 1, backgroundColor: Palette.gray50 },
   section: { flexDirection: 'row', alignItems: 'center' },
   sectionTitle: { color: Palette.gray900 },
