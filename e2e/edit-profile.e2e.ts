@@ -35,12 +35,20 @@ async function choose(page: Page, field: string, entry: string) {
   await page.getByTestId(`${field}-menu`).getByText(entry, { exact: true }).click();
 }
 
+/** Opens the editor the way a seeker does: the Account screen's "Edit Profile". */
+async function openFromAccount(page: Page) {
+  await page.goto('/account');
+  await page.getByTestId('account-chip-edit-profile').click();
+  await expect(page).toHaveURL(/\/edit-profile$/);
+  await expect(page.getByTestId('edit-profile-form')).toBeVisible();
+}
+
 test('a new first name and a city chosen through the cascade are saved and read back', async ({
   page,
   service,
 }) => {
   await signIn(page);
-  await openEditor(page);
+  await openFromAccount(page);
   await expect(page.getByTestId('first-name')).toHaveValue('Aisha');
   await saveScreenshot(page, 'edit-profile-basic-info');
 
@@ -61,7 +69,9 @@ test('a new first name and a city chosen through the cascade are saved and read 
 
   await page.getByTestId('step-save').click();
   await expect(page.getByText('Profile updated successfully!')).toBeVisible();
-  await expect(page.getByTestId('edit-profile-screen')).toBeHidden();
+  // Back on the Account screen, which shows the saved name.
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByTestId('account-name')).toHaveText('Aiza Rahman');
 
   const sent = await log();
   const places = sent.filter((request) => request.path.startsWith('/v1/location/'));
@@ -83,7 +93,7 @@ test('a new first name and a city chosen through the cascade are saved and read 
     city_id: 1021,
   });
 
-  await openEditor(page);
+  await page.getByTestId('account-chip-edit-profile').click();
   await expect(page.getByTestId('first-name')).toHaveValue('Aiza');
   await continueTo(page, 'Physical');
   await expect(page.getByTestId('country')).toContainText('India');
