@@ -1,0 +1,291 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { Palette } from '@/config/theme/colors';
+import { AppRouter } from '@/config/routing/app-router';
+import { PREFERENCE_LOOKUPS } from '@/screens/account/partner-preferences/partner-preferences-requests';
+import { PartnerPreferencesScreen } from '@/screens/account/partner-preferences/partner-preferences-screen';
+
+import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
+import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
+import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+
+jest.mock('@/config/routing/app-router', () => ({
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+}));
+
+setUpScreenTests();
+
+beforeEach(() => jest.mocked(AppRouter.pop).mockClear());
+
+const items = (...names: string[]) => names.map((name, index) => ({ id: index + 1, name }));
+
+const LISTS: Record<string, unknown> = {
+  '/lookups/complexions': items('Fair', 'Wheatish'),
+  '/lookups/body-types': items('Slim', 'Athletic', 'Curvy', 'Muscular'),
+  '/lookups/religion-categories': [
+    { id: 1, name: 'Hindu', subcategories: ['Shaivism', 'Vaishnavism'] },
+    { id: 4, name: 'Sikh', subcategories: [] },
+  ],
+  '/lookups/marital-statuses': items('Never Married', 'Divorced'),
+  '/lookups/education-levels': items('High School', 'Engineering (B.E./B.Tech)', 'MBA'),
+  '/lookups/occupations': items('Architect', 'Engineer'),
+  '/lookups/lifestyle-keys': [
+    {
+      id: 2,
+      name: 'Smoking',
+      type: 'habits',
+      has_values: true,
+      values: items('Never', 'Socially'),
+    },
+    { id: 6, name: 'Pet lover', type: null, has_values: false, values: null },
+  ],
+  '/lookups/locations/countries': [
+    { id: 1, name: 'India' },
+    { id: 2, name: 'United States' },
+  ],
+};
+
+const PATHS = Object.values(PREFERENCE_LOOKUPS).map((lookup) => lookup.path);
+
+function scripted(document: ScriptedAnswer = { status: 200, body: { age_min: 30 } }) {
+  const http = scriptedHttpClient();
+  for (const path of PATHS) http.answer('GET', path, { status: 200, body: LISTS[path] ?? [] });
+  http.answer('GET', '/seeker/preferences/combined', document);
+  return http;
+}
+
+async function open(http = scripted()) {
+  const view = renderListScreen(<PartnerPreferencesScreen />, http);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await screen.findByTestId(/progress-header|preferences-error/);
+  return { ...view, user };
+}
+
+function posted(http: ReturnType<typeof scriptedHttpClient>) {
+  return http.sent
+    .filter((sent) => sent.method === 'post')
+    .map((sent) => JSON.parse(sent.data as string) as Record<string, unknown>);
+}
+
+function expectPlainMessage(text: string) {
+  const bar = screen.getByTestId('snack-bar');
+  expect(within(bar).getByText(text, { exact: false })).toBeOnTheScreen();
+  expect(bar).toHaveStyle({ backgroundColor: Palette.gray800 });
+}
+
+async function continueTo(user: ReturnType<typeof userEvent.setup>, steps: number) {
+  for (let index = 0; index < steps; index += 1) {
+    await user.press(screen.getByTestId('wizard-continue'));
+  }
+}
+
+describe('loading', () => {
+  it('sends the twelve loads, then opens step 1 of 4 with the stored values', async () => {
+    const http = scripted();
+    const documentLoad = holdRequests(http, 'GET /seeker/preferences/combined');
+    renderListScreen(<PartnerPreferencesScreen />, http);
+    expect(await screen.findByTestId('preferences-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(documentLoad.count).toBe(1));
+    expect(screen.queryByTestId('wizard-buttons')).toBeNull();
+    await act(async () => documentLoad.release());
+
+    expect(await screen.findByTestId('progress-step')).toHaveTextContent('Step 1 of 4');
+    expect(screen.getByTestId('progress-percent')).toHaveTextContent('25% Complete');
+    expect(screen.getByTestId('progress-title')).toHaveTextContent('Basic & Physical');
+    expect(screen.getByTestId('age-range-low')).toHaveTextContent('30 years');
+    expect(screen.getByTestId('age-range-high')).toHaveTextContent('35 years');
+    expect(screen.getByTestId('height-range-low')).toHaveTextContent(`160 cm (5'3")`);
+    expect(screen.queryByTestId('wizard-back')).toBeNull();
+    expect(sentRequests(http).sort()).toEqual(
+      [...PATHS, '/seeker/preferences/combined'].map((path) => `GET ${path}`).sort(),
+    );
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a server error', { status: 503, body: {} }],
+    ['a transport failure', { error: 'Network Error' }],
+    ['a refused request', { status: 403, body: { detail: 'Forbidden' } }],
+    ['a document of the wrong shape', { status: 200, body: { age_min: '30' } }],
+  ])('on %s shows the failure with Retry and no save', async (_, answer) => {
+    const http = scripted(answer);
+    const { user } = await open(http);
+
+    expect(screen.getByTestId('preferences-error')).toHaveTextContent(
+      'Error loading preferences: ',
+      {
+        exact: false,
+      },
+    );
+    expectPlainMessage('Error loading preferences: ');
+    expect(screen.queryByTestId('wizard-buttons')).toBeNull();
+    expect(screen.queryByTestId('wizard-save')).toBeNull();
+
+    http.answer('GET', '/seeker/preferences/combined', { status: 200, body: { age_min: 40 } });
+    await user.press(screen.getByTestId('preferences-retry'));
+    expect(await screen.findByTestId('age-range-low')).toHaveTextContent('40 years');
+    expect(posted(http)).toEqual([]);
+  });
+
+  it('opens with the defaults when nothing is stored yet (not found)', async () => {
+    const { user } = await open(scripted({ status: 404, body: { detail: 'Not found' } }));
+    expect(screen.getByTestId('age-range-low')).toHaveTextContent('25 years');
+    await continueTo(user, 3);
+    expect(screen.getByTestId('income-range-low')).toHaveTextContent('₹0');
+    expect(screen.getByTestId('income-range-high')).toHaveTextContent('₹10Cr+');
+  });
+
+  it('an empty document keeps the opening income range', async () => {
+    const { user } = await open(scripted({ status: 200 }));
+    await continueTo(user, 3);
+    expect(screen.getByTestId('income-range-high')).toHaveTextContent('₹50.0L');
+  });
+
+  it('opens when a list is unreadable, with the lists read and the failure said', async () => {
+    const http = scriptedHttpClient();
+    for (const path of PATHS) {
+      http.answer(
+        'GET',
+        path,
+        path === '/lookups/occupations'
+          ? { status: 200, body: [{ id: 1, name: 'Architect' }, { id: 2 }] }
+          : { status: 200, body: LISTS[path] ?? [] },
+      );
+    }
+    http.answer('GET', '/seeker/preferences/combined', { status: 200, body: {} });
+    const { user } = await open(http);
+    expectPlainMessage('Error loading preferences: ');
+    expect(screen.getByTestId('complexion-chips-Fair')).toBeOnTheScreen();
+    await continueTo(user, 3);
+    expect(screen.getByTestId('education-chips-MBA')).toBeOnTheScreen();
+    expect(screen.getByText('No occupations found')).toBeOnTheScreen();
+  });
+});
+
+describe('editing and saving', () => {
+  it('sends every choice made across the four steps and closes on success', async () => {
+    const http = scripted({
+      status: 200,
+      body: { body_types: ['Curvy', 'Slim'], religion_subcategories: ['Vaishnavism'] },
+    });
+    http.answer('GET', '/lookups/locations/states', { status: 200, body: items('Kerala', 'Goa') });
+    http.answer('GET', '/lookups/locations/cities', { status: 200, body: items('Kochi') });
+    http.answer('POST', '/seeker/preferences/combined', { status: 200, body: {} });
+    const { user } = await open(http);
+
+    await user.press(screen.getByTestId('quick-age-51+'));
+    expect(screen.getByTestId('age-range-low')).toHaveTextContent('51 years');
+    expect(screen.getByTestId('age-range-high')).toHaveTextContent('80 years');
+    await user.press(screen.getByTestId('gender-Male'));
+    expect(screen.queryByTestId('body-type-chips-Curvy')).toBeNull();
+    expect(screen.getByTestId('body-type-chips-Muscular')).toBeOnTheScreen();
+
+    await continueTo(user, 1);
+    expect(screen.getByTestId('progress-percent')).toHaveTextContent('50% Complete');
+    // A stored subcategory shows as chosen once its religion is checked.
+    expect(screen.queryByTestId('subcategories-Hindu')).toBeNull();
+    await user.press(screen.getByTestId('religion-Hindu'));
+    expect(screen.getByTestId('subcategories-Hindu-Vaishnavism')).toBeChecked();
+    await user.press(screen.getByTestId('subcategories-Hindu-Shaivism'));
+    await user.press(screen.getByTestId('maritalStatuses-chips-Divorced'));
+
+    await continueTo(user, 1);
+    await user.press(screen.getByTestId('lifestyle-2-1'));
+    await user.press(screen.getByTestId('lifestyle-6'));
+
+    await continueTo(user, 1);
+    expect(screen.getByTestId('progress-step')).toHaveTextContent('Step 4 of 4');
+    expect(screen.getByTestId('progress-percent')).toHaveTextContent('100% Complete');
+    expect(screen.getByTestId('wizard-save')).toHaveTextContent('Save Preferences');
+    await user.type(screen.getByTestId('education-chips-search-input'), 'eng');
+    expect(screen.getByTestId('education-chips-count')).toHaveTextContent(
+      'Found 1 of 3 education levels',
+    );
+    await user.press(screen.getByTestId('education-chips-Engineering (B.E./B.Tech)'));
+    await user.press(screen.getByTestId('education-chips-search-clear'));
+    expect(screen.queryByTestId('education-chips-count')).toBeNull();
+
+    await user.press(screen.getByTestId('add-location'));
+    await user.press(screen.getByTestId('location-1-country'));
+    await user.press(screen.getByText('India'));
+    await user.press(await screen.findByTestId('location-1-state'));
+    await user.press(await screen.findByText('Goa'));
+    await user.press(await screen.findByTestId('location-1-city'));
+    await user.press(await screen.findByText('Kochi'));
+    await user.type(screen.getByTestId('additional-notes'), '  Kind and curious  ');
+
+    await user.press(screen.getByTestId('wizard-save'));
+    await waitFor(() => expect(AppRouter.pop).toHaveBeenCalledTimes(1));
+    expectMessage('Partner preferences saved successfully!', 'success');
+
+    const places = http.sent.filter((sent) => /locations\/(states|cities)/.test(sent.url ?? ''));
+    expect(places.map((sent) => [sent.url, sent.params])).toEqual([
+      ['/lookups/locations/states', { country_id: 1 }],
+      ['/lookups/locations/cities', { state_id: 2 }],
+    ]);
+    expect(posted(http)).toEqual([
+      {
+        partner_age_min: 51,
+        partner_age_max: 80,
+        partner_height_min: 160,
+        partner_height_max: 180,
+        gender: 'Male',
+        complexions: [],
+        body_types: ['Slim'],
+        religions: ['Hindu'],
+        religion_subcategories: ['Vaishnavism', 'Shaivism'],
+        marital_statuses: ['Divorced'],
+        mother_tongues: [],
+        family_types: [],
+        family_values: [],
+        lifestyle_preferences: { '2': [1], '6': true },
+        lifestyle_metadata: {},
+        education_levels: ['Engineering (B.E./B.Tech)'],
+        occupations: [],
+        partner_income_min: 0,
+        settlement_preferences: [
+          {
+            country_id: 1,
+            state_id: 2,
+            district_id: null,
+            city_id: 1,
+            preference_level: 'acceptable',
+            priority: 1,
+            notes: null,
+          },
+        ],
+        additional_notes: 'Kind and curious',
+      },
+    ]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal (400)', { status: 400, body: { detail: 'Bad request' } }],
+    ['a server error', { status: 500, body: {} }],
+  ])('on %s says so and stays on the last step with every choice', async (_, answer) => {
+    const http = scripted();
+    http.answer('POST', '/seeker/preferences/combined', answer, { status: 201, body: {} });
+    const { user } = await open(http);
+    await user.press(screen.getByTestId('quick-age-26-30'));
+    await continueTo(user, 3);
+
+    const save = holdRequests(http, 'POST /seeker/preferences/combined');
+    await user.press(screen.getByTestId('wizard-save'));
+    await user.press(screen.getByTestId('wizard-save'));
+    expect(screen.getByTestId('save-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('wizard-back')).toBeDisabled();
+    await act(async () => save.release());
+
+    await waitFor(() => expectPlainMessage('Error saving preferences: '));
+    expect(AppRouter.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('progress-step')).toHaveTextContent('Step 4 of 4');
+    expect(posted(http)).toHaveLength(1);
+
+    await user.press(screen.getByTestId('wizard-save'));
+    await act(async () => save.release());
+    await waitFor(() => expect(AppRouter.pop).toHaveBeenCalledTimes(1));
+    const bodies = posted(http);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[1]).toMatchObject({ partner_age_min: 26, partner_age_max: 30 });
+  });
+});
