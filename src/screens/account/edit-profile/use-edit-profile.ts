@@ -98,12 +98,12 @@ export function useEditProfile() {
   const [currentStep, setCurrentStep] = useState(0);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
-  // Each document that arrives fills the form once; the seeker's edits go on from there.
-  if (profile.data !== undefined && profile.data !== applied) {
+  // The document fills the form once; the seeker's edits go on from there, and a later
+  // fetch of the same key (another screen refreshing the own profile) never overwrites them.
+  if (applied === undefined && profile.data !== undefined) {
     const reading = profile.data;
     setApplied(reading);
     setForm((current) => ({ ...current, ...reading }));
-    setPlacesSettled(false);
   }
   const formReady = applied !== undefined;
 

@@ -181,6 +181,24 @@ describe('loading', () => {
     expect(screen.getByTestId('first-name')).toHaveDisplayValue('Aisha');
   });
 
+  it('keeps the edits when another screen fetches the own profile again', async () => {
+    const http = scriptedEditor();
+    const { user, queryClient } = await openEditor(http);
+    await user.clear(screen.getByTestId('first-name'));
+    await user.type(screen.getByTestId('first-name'), 'Aiza');
+
+    http.answer('GET', '/seeker/profiles/me', {
+      status: 200,
+      body: { ...PROFILE, first_name: 'Zed' },
+    });
+    await act(() => queryClient.invalidateQueries({ queryKey: ['own-profile'] }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(
+      sentRequests(http).filter((request) => request === 'GET /seeker/profiles/me'),
+    ).toHaveLength(2);
+    expect(screen.getByTestId('first-name')).toHaveDisplayValue('Aiza');
+  });
+
   it('opens the form when a reference list fails; its field offers nothing', async () => {
     const http = scriptedHttpClient();
     http.answer('GET', '/seeker/profiles/me', {
