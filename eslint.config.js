@@ -76,6 +76,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', NO_ALERT, ...NO_COLOUR_LITERALS] },
   },
   {
+    // Each import() is a chunk of the browser build, and what two chunks share loads before
+    // the first screen: routes reach their screens through the one later chunk.
+    files: ['src/app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_ALERT,
+        ...NO_COLOUR_LITERALS,
+        {
+          selector: 'ImportExpression',
+          message:
+            'Load a screen with lazyScreen((screens) => screens.MyScreen) and list it in src/config/routing/later-chunk.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: APP_FILES,
     rules: {
       'no-restricted-imports': [

@@ -1,10 +1,22 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The browser build's subset fonts.
 config.resolver.assetExts.push('woff2');
+
+// In the browser build MaterialIcons is a subset of the icons the code names (npm run
+// fonts:web): the library's whole glyph map and font would load before the first screen.
+const WEB_MATERIAL_ICONS = path.join(__dirname, 'src/config/theme/web-material-icons.tsx');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
+    return { type: 'sourceFile', filePath: WEB_MATERIAL_ICONS };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // A release build inlines the EXPO_PUBLIC_* values while it transforms each file, and Metro's
 // transform cache knows nothing of them: keyed on their values, a build never reuses a file

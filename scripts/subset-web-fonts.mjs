@@ -1,12 +1,17 @@
-// Writes the browser build's text faces: Latin subsets as WOFF2, about a tenth of the
-// full TrueType files that phones bundle. Run again after changing the faces in use.
+// Writes the browser build's fonts as WOFF2: Latin subsets of the text faces, about a tenth
+// of the full TrueType files that phones bundle, and of MaterialIcons only the icons the code
+// names (with their glyph map). Run again after changing the faces or the icons in use.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { fullGlyphMap, ICON_FONT_FILE, iconNamesInSource } from './web-icon-names.ts';
+
 const ROOT = join(import.meta.dirname, '..');
+const WEB_FONTS = join(ROOT, 'assets', 'fonts', 'web');
+const GLYPHS_MODULE = join(ROOT, 'src', 'config', 'theme', 'web-icon-glyphs.ts');
 const require = createRequire(join(ROOT, 'package.json'));
 const FACES = [
   ['inter', 'Inter_400Regular', '400Regular'],
@@ -33,6 +38,23 @@ const text = RANGES.flatMap(([from, to]) =>
 for (const [family, face, folder] of FACES) {
   const source = require.resolve(`@expo-google-fonts/${family}/${folder}/${face}.ttf`);
   const subset = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' });
-  writeFileSync(join(ROOT, 'assets', 'fonts', 'web', `${face}.woff2`), subset);
+  writeFileSync(join(WEB_FONTS, `${face}.woff2`), subset);
   console.log(`${face}.woff2: ${(subset.length / 1024).toFixed(1)} KiB`);
 }
+
+const glyphs = fullGlyphMap();
+const names = iconNamesInSource(glyphs);
+const icons = await subsetFont(
+  readFileSync(ICON_FONT_FILE),
+  names.map((name) => String.fromCodePoint(glyphs[name])).join(''),
+  { targetFormat: 'woff2' },
+);
+writeFileSync(join(WEB_FONTS, 'MaterialIcons.woff2'), icons);
+const key = (name) => (/^[a-z_$][\w$]*$/i.test(name) ? name : `'${name}'`);
+const entries = names.map((name) => `  ${key(name)}: ${glyphs[name]},`).join('\n');
+writeFileSync(
+  GLYPHS_MODULE,
+  `// Written by npm run fonts:web from the icon names in src: do not edit.\n` +
+    `export const WEB_ICON_GLYPHS: Readonly<Record<string, number>> = {\n${entries}\n};\n`,
+);
+console.log(`MaterialIcons.woff2: ${names.length} icons, ${(icons.length / 1024).toFixed(1)} KiB`);

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 import { expoExport, ROOT } from './expo-export.mjs';
+import { preloadWebFonts } from './preload-web-fonts.mjs';
 
 export const DIST = join(ROOT, 'dist');
 const STAMP = join(DIST, '.source-hash');
@@ -42,5 +43,6 @@ export function exportWebIfChanged() {
   }
   console.log('Exporting the web build into dist/ ...');
   if (!expoExport(['web'], DIST)) throw new Error('expo export failed');
+  preloadWebFonts(DIST);
   writeFileSync(STAMP, hash);
 }

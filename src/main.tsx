@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -11,7 +10,7 @@ import { ServiceProvider } from '@/config/di/service-provider';
 import { logDebug } from '@/config/logger';
 import { apiBaseUrlFor } from '@/config/network/api-origin';
 import { appOrigin } from '@/config/network/app-origin';
-import { createQueryClient } from '@/config/network/query-client';
+import { useEarlyLaterChunk } from '@/config/routing/lazy-screen';
 import { AppFrame } from '@/config/theme/app-frame';
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
@@ -56,7 +55,7 @@ function useStartup(): [StartupState, () => void] {
 /** The root view: start-up, the phone frame and scaling, then the routed screens. */
 export function MyApp() {
   const [startup, retry] = useStartup();
-  const [queryClient] = useState(createQueryClient);
+  useEarlyLaterChunk();
   return (
     <SafeAreaProvider>
       {/* Edge-to-edge layout keeps the status bar transparent; dark icons suit the white screens. */}
@@ -64,17 +63,15 @@ export function MyApp() {
       <AppFrame>
         {startup.status === 'ready' && (
           <ServiceProvider>
-            <QueryClientProvider client={queryClient}>
-              <SnackBarHost>
-                <Stack
-                  screenOptions={{
-                    headerShown: false,
-                    title: 'Wendavo',
-                    contentStyle: styles.screen,
-                  }}
-                />
-              </SnackBarHost>
-            </QueryClientProvider>
+            <SnackBarHost>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  title: 'Wendavo',
+                  contentStyle: styles.screen,
+                }}
+              />
+            </SnackBarHost>
           </ServiceProvider>
         )}
         {startup.status === 'starting' && <StartupProgress />}

@@ -1,5 +1,7 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { ForgotPasswordScreen } from '@/screens/auth/forgot-password-screen';
+
+const ForgotPasswordScreen = lazyScreen((screens) => screens.ForgotPasswordScreen);
 
 export default function ForgotPasswordRoute() {
   return (

@@ -1,11 +1,7 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const InterestsScreen = lazyScreen(() =>
-  import('@/screens/interests/interest-list/interests-screen').then(
-    (module) => module.InterestsScreen,
-  ),
-);
+const InterestsScreen = lazyScreen((screens) => screens.InterestsScreen);
 
 export default function InterestsRoute() {
   return (

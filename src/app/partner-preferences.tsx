@@ -1,11 +1,7 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const PartnerPreferencesScreen = lazyScreen(() =>
-  import('@/screens/account/partner-preferences-screen').then(
-    (module) => module.PartnerPreferencesScreen,
-  ),
-);
+const PartnerPreferencesScreen = lazyScreen((screens) => screens.PartnerPreferencesScreen);
 
 export default function PartnerPreferencesRoute() {
   return (

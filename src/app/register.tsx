@@ -1,5 +1,7 @@
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { RegisterScreen } from '@/screens/auth/register-screen';
+
+const RegisterScreen = lazyScreen((screens) => screens.RegisterScreen);
 
 export default function RegisterRoute() {
   return (

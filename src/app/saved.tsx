@@ -1,11 +1,7 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const SavedProfilesScreen = lazyScreen(() =>
-  import('@/screens/browse/saved-profiles/saved-profiles-screen').then(
-    (module) => module.SavedProfilesScreen,
-  ),
-);
+const SavedProfilesScreen = lazyScreen((screens) => screens.SavedProfilesScreen);
 
 export default function SavedRoute() {
   return (

@@ -4,11 +4,7 @@ import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 import { firstParam } from '@/config/routing/route-params';
 
-const ShowcaseViewerScreen = lazyScreen(() =>
-  import('@/screens/showcase/showcase-viewer/showcase-viewer-screen').then(
-    (module) => module.ShowcaseViewerScreen,
-  ),
-);
+const ShowcaseViewerScreen = lazyScreen((screens) => screens.ShowcaseViewerScreen);
 
 export default function ShowcaseViewerRoute() {
   const { token, matchmakerId } = useLocalSearchParams<{ token?: string; matchmakerId?: string }>();

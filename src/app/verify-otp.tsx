@@ -1,6 +1,8 @@
 import { AppRouter } from '@/config/routing/app-router';
+import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { OtpVerificationScreen } from '@/screens/auth/otp-verification-screen';
+
+const OtpVerificationScreen = lazyScreen((screens) => screens.OtpVerificationScreen);
 
 export default function VerifyOtpRoute() {
   const payload = AppRouter.payloadFor('/verify-otp');

@@ -4,11 +4,7 @@ import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 import { firstParam } from '@/config/routing/route-params';
 
-const ProfileDetailScreen = lazyScreen(() =>
-  import('@/screens/browse/profile-detail/profile-detail-screen').then(
-    (module) => module.ProfileDetailScreen,
-  ),
-);
+const ProfileDetailScreen = lazyScreen((screens) => screens.ProfileDetailScreen);
 
 export default function ProfileDetailRoute() {
   const platformId = firstParam(useLocalSearchParams<{ platformId?: string }>().platformId) ?? '';

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { AppRouter } from '@/config/routing/app-router';
+import { prefetchLaterChunkWhenIdle } from '@/config/routing/later-chunk-loader';
 
 type Decision = { status: 'checking' } | { status: 'decided'; target: string | null };
 
@@ -29,6 +30,11 @@ export function RouteGuard({ children }: { children: ReactNode }) {
       current = false;
     };
   }, [location, storageManager]);
+
+  const showsScreen = decision.status === 'decided' && decision.target === null;
+  useEffect(() => {
+    if (showsScreen) prefetchLaterChunkWhenIdle();
+  }, [showsScreen]);
 
   if (decision.status === 'checking') return null;
   if (decision.target !== null) return <Redirect href={decision.target} />;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import { FONT_FILES } from '@/config/theme/font-files';
+import type { FONT_FILES } from '@/config/theme/font-files';
+
+export { loadFonts } from '@/config/theme/font-loader';
 
 /**
  * Each face is registered under a family name of its own: a separate family
@@ -29,10 +29,4 @@ export function font<T extends Typeface>(
 ): Pick<TextStyle, 'fontFamily'> {
   const faces: Record<PropertyKey, string> = FACES[typeface];
   return { fontFamily: faces[weight] };
-}
-
-/** Loads every face and icon font from the app bundle; nothing is fetched from outside. */
-export function loadFonts(): Promise<void> {
-  // The icon font loads with the text faces, so icons never appear late.
-  return Font.loadAsync({ ...MaterialIcons.font, ...FONT_FILES });
 }

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Routes } from '@/config/routing/routes';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { BundledImage } from '@/widgets/bundled-image';
 import { CustomButton } from '@/widgets/custom-button';
 import { CustomTextField } from '@/widgets/custom-text-field';
 import { useFormValidation } from '@/widgets/form-validation';
@@ -90,10 +90,9 @@ export function LoginScreen() {
       testID="login-screen"
       contentStyle={{ paddingTop: h(40) }}
     >
-      <Image
+      <BundledImage
         source={LOGO}
         style={[styles.logo, { height: h(60), width: h(60) * LOGO_ASPECT_RATIO }]}
-        contentFit="contain"
         accessibilityLabel="Wendavo"
       />
       <View
