@@ -18,6 +18,7 @@ import { publicRoutes } from './routes/public';
 import { locationRoutes, lookupRoutes } from './routes/lookups';
 import { mediaRoutes } from './routes/media';
 import { ownProfileRoutes } from './routes/own-profile';
+import { preferencesRoutes } from './routes/preferences';
 import { savedProfileRoutes } from './routes/saved-profiles';
 import { sendInterestRoutes } from './routes/send-interest';
 import { PHOTO_DIR } from './seed';
@@ -118,6 +119,7 @@ export function createApp({ state, distDir, controlApi = false }: AppOptions) {
   app.route('/v1/seeker/interests', sendInterestRoutes(state));
   app.route('/v1/seeker/interests', interestRoutes(state));
   app.route('/v1/seeker/profiles/me', ownProfileRoutes(state));
+  app.route('/v1/seeker/preferences', preferencesRoutes(state));
   app.route('/v1/lookups', lookupRoutes());
   app.route('/v1/location', locationRoutes());
   app.route('/', mediaRoutes(state));
