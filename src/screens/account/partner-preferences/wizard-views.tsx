@@ -94,7 +94,7 @@ export function CheckRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={[styles.row, { gap: w(12), paddingVertical: h(8) }]}
       testID={testID}
@@ -126,7 +126,7 @@ export function RadioRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onChoose}
       style={[styles.row, { gap: w(12), paddingVertical: h(8) }]}
       testID={testID}
