@@ -22,6 +22,8 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      // The browser build reads the checked state only from the ARIA prop.
+      aria-checked={selected}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
