@@ -11,6 +11,7 @@ import {
   SelectionChips,
   StepColumn,
 } from '@/screens/account/partner-preferences/wizard-views';
+import type { IconName } from '@/widgets/list-screen/icon-name';
 
 /** Checks or unchecks a religion; unchecking also drops the subcategories it offers. */
 export function toggleReligion(
@@ -28,11 +29,7 @@ export function toggleReligion(
 
 type ListField = 'maritalStatuses' | 'motherTongues' | 'familyTypes' | 'familyValues';
 
-const LIST_CARDS: {
-  title: string;
-  icon: 'favorite-border' | 'translate' | 'family-restroom';
-  field: ListField;
-}[] = [
+const LIST_CARDS: { title: string; icon: IconName; field: ListField }[] = [
   { title: 'Preferred Marital Status', icon: 'favorite-border', field: 'maritalStatuses' },
   { title: 'Preferred Mother Tongue', icon: 'translate', field: 'motherTongues' },
   { title: 'Preferred Family Type', icon: 'family-restroom', field: 'familyTypes' },

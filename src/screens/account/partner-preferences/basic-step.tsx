@@ -17,7 +17,17 @@ import {
   SelectionChips,
   StepColumn,
 } from '@/screens/account/partner-preferences/wizard-views';
+import type { IconName } from '@/widgets/list-screen/icon-name';
 import { RangeSlider } from '@/widgets/range-slider';
+
+/** The cards' icons, by card. */
+const ICONS: Record<'age' | 'height' | 'gender' | 'complexion' | 'bodyType', IconName> = {
+  age: 'cake',
+  height: 'height',
+  gender: 'person',
+  complexion: 'palette',
+  bodyType: 'accessibility',
+};
 
 const GENDERS: { label: string; value: string | null }[] = [
   { label: 'Male', value: 'Male' },
@@ -76,7 +86,7 @@ export function BasicStep({ wizard }: { wizard: PreferencesWizard }) {
     }));
   return (
     <StepColumn testID="basic-step">
-      <SectionCard title="Preferred Age Range" icon="cake">
+      <SectionCard title="Preferred Age Range" icon={ICONS.age}>
         <RangeEnds
           low={years(form.ageRange[0])}
           high={years(form.ageRange[1])}
@@ -94,7 +104,7 @@ export function BasicStep({ wizard }: { wizard: PreferencesWizard }) {
         />
         <QuickAgeRanges onChoose={(ageRange) => update({ ageRange })} />
       </SectionCard>
-      <SectionCard title="Preferred Height Range" icon="height">
+      <SectionCard title="Preferred Height Range" icon={ICONS.height}>
         <RangeEnds
           low={heightText(form.heightRange[0])}
           high={heightText(form.heightRange[1])}
@@ -111,7 +121,7 @@ export function BasicStep({ wizard }: { wizard: PreferencesWizard }) {
           testID="height-slider"
         />
       </SectionCard>
-      <SectionCard title="Preferred Gender" icon="person">
+      <SectionCard title="Preferred Gender" icon={ICONS.gender}>
         {GENDERS.map(({ label, value }) => (
           <RadioRow
             key={label}
@@ -122,7 +132,7 @@ export function BasicStep({ wizard }: { wizard: PreferencesWizard }) {
           />
         ))}
       </SectionCard>
-      <SectionCard title="Preferred Complexion" icon="palette">
+      <SectionCard title="Preferred Complexion" icon={ICONS.complexion}>
         <SelectionChips
           options={options?.complexions ?? []}
           selection={form.complexions}
@@ -130,7 +140,7 @@ export function BasicStep({ wizard }: { wizard: PreferencesWizard }) {
           testID="complexion-chips"
         />
       </SectionCard>
-      <SectionCard title="Preferred Body Type" icon="accessibility">
+      <SectionCard title="Preferred Body Type" icon={ICONS.bodyType}>
         <SelectionChips
           options={bodyTypes}
           selection={form.bodyTypes}
