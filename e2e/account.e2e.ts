@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './support/fixtures';
 import { DEMO, signInThroughForm } from './support/sign-in';
@@ -13,6 +13,19 @@ async function openAccount(page: Page) {
   await page.waitForURL(/\/dashboard$/);
   await page.goto('/account');
   await expect(page.getByTestId('account-name')).toHaveText('Aisha Rahman');
+}
+
+/** The photo has loaded and is drawn at a real size, not in a zero-sized or hidden box. */
+async function expectPhotoDrawn(photo: Locator) {
+  // expo-image may carry the test id on the img itself or on a box around it.
+  const image = photo.locator('xpath=descendant-or-self::img').first();
+  await expect(image).toBeInViewport();
+  await expect
+    .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const box = await image.boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThan(100);
+  expect(box?.height ?? 0).toBeGreaterThan(100);
 }
 
 test('Account shows the demo seeker and her photos', async ({ page, service }) => {
@@ -64,7 +77,7 @@ test('photos: upload, make primary, delete and the gallery', async ({ page, serv
   // Make the new photo primary from the gallery.
   await page.getByTestId('media-tile-9104').click();
   await expect(page.getByTestId('media-gallery-counter')).toHaveText('4 / 4');
-  await expect(page.getByTestId('media-gallery-photo-3-photo-image')).toBeInViewport();
+  await expectPhotoDrawn(page.getByTestId('media-gallery-photo-3-photo-image'));
   await saveScreenshot(page, 'media-gallery');
   await page.getByTestId('media-gallery-more').click();
   await page.getByTestId('media-option-primary').click();

@@ -1,25 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { frameWidth } from '@/config/theme/app-frame';
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import type { MediaItem } from '@/screens/account/media-upload/media-item';
 import { AppModal } from '@/widgets/app-modal';
-import { ZoomablePhoto, ZoomGestureRoot, ZoomPager } from '@/widgets/zoomable-photo';
+import { FullScreenGallery, GalleryTopBar } from '@/widgets/full-screen-gallery';
 
 export interface MediaGalleryProps {
   /** The photos as they were when the gallery opened. */
@@ -31,49 +19,30 @@ export interface MediaGalleryProps {
   onDelete: (item: MediaItem) => void;
 }
 
-function pageAt(offset: number, width: number, count: number): number {
-  if (width <= 0) return 0;
-  return Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0));
-}
-
 /** The own photos full-screen: swipe, pinch to zoom, and act on the photo in view. */
 export function MediaGallery(props: MediaGalleryProps) {
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={props.onClose}
-    >
-      <GalleryPage {...props} />
-    </Modal>
+    <FullScreenGallery
+      photos={props.media.map((item) => ({ key: String(item.id), address: item.url }))}
+      startIndex={props.initialIndex}
+      onClose={props.onClose}
+      testID="media-gallery"
+      photoTestID="media-gallery-photo"
+      overlay={({ page }) => <GalleryOverlay {...props} page={page} />}
+    />
   );
 }
 
-function GalleryPage({ media, initialIndex, onClose, onSetPrimary, onDelete }: MediaGalleryProps) {
-  const window = useWindowDimensions();
+function GalleryOverlay({
+  media,
+  page,
+  onClose,
+  onSetPrimary,
+  onDelete,
+}: MediaGalleryProps & { page: number }) {
   const insets = useSafeAreaInsets();
-  const width = frameWidth(window.width);
-  const pager = useRef<ScrollView>(null);
-  const shownPage = useRef(initialIndex);
-  const [page, setPage] = useState(initialIndex);
-  const [zoomedIn, setZoomedIn] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const current = media[page];
-
-  useLayoutEffect(() => {
-    pager.current?.scrollTo({ x: shownPage.current * width, animated: false });
-  }, [width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pageAt(event.nativeEvent.contentOffset.x, width, media.length);
-    if (next === shownPage.current) return;
-    shownPage.current = next;
-    setPage(next);
-    setZoomedIn(false);
-  };
 
   const act = (action: (item: MediaItem) => void) => {
     setOptionsOpen(false);
@@ -83,68 +52,39 @@ function GalleryPage({ media, initialIndex, onClose, onSetPrimary, onDelete }: M
   };
 
   return (
-    <ZoomGestureRoot style={styles.barrier}>
-      <View style={[styles.column, { width }]} testID="media-gallery">
-        <ZoomPager
-          ref={pager}
-          horizontal
-          pagingEnabled
-          scrollEnabled={!zoomedIn}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={styles.fill}
-          testID="media-gallery-pager"
-        >
+    <>
+      <GalleryTopBar>
+        <RoundButton icon="close" label="Close" onPress={onClose} testID="media-gallery-close" />
+        <View style={styles.middle}>
+          {current?.isPrimary && (
+            <View style={styles.primaryBadge} testID="media-gallery-primary">
+              <Text style={[appText(12, 600), styles.white]}>Primary</Text>
+            </View>
+          )}
+          <View style={styles.counter}>
+            <Text style={[appText(14, 600), styles.white]} testID="media-gallery-counter">
+              {`${page + 1} / ${media.length}`}
+            </Text>
+          </View>
+        </View>
+        <RoundButton
+          icon="more-vert"
+          label="Photo options"
+          onPress={() => setOptionsOpen(true)}
+          testID="media-gallery-more"
+        />
+      </GalleryTopBar>
+
+      {media.length > 1 && (
+        <View style={[styles.dots, { bottom: insets.bottom + 24 }]} pointerEvents="none">
           {media.map((item, index) => (
-            <View key={item.id} style={{ width }}>
-              <ZoomablePhoto
-                address={item.url}
-                resetKey={page}
-                onZoomedChange={index === page ? setZoomedIn : undefined}
-                testID={`media-gallery-photo-${index}`}
-              />
-            </View>
+            <View
+              key={item.id}
+              style={[styles.dot, index === page ? styles.activeDot : styles.idleDot]}
+            />
           ))}
-        </ZoomPager>
-
-        <LinearGradient
-          colors={[tint(Palette.black, 0.7), 'transparent']}
-          style={[styles.topBar, { paddingTop: insets.top + 8 }]}
-          pointerEvents="box-none"
-        >
-          <RoundButton icon="close" label="Close" onPress={onClose} testID="media-gallery-close" />
-          <View style={styles.middle}>
-            {current?.isPrimary && (
-              <View style={styles.primaryBadge} testID="media-gallery-primary">
-                <Text style={[appText(12, 600), styles.white]}>Primary</Text>
-              </View>
-            )}
-            <View style={styles.counter}>
-              <Text style={[appText(14, 600), styles.white]} testID="media-gallery-counter">
-                {`${page + 1} / ${media.length}`}
-              </Text>
-            </View>
-          </View>
-          <RoundButton
-            icon="more-vert"
-            label="Photo options"
-            onPress={() => setOptionsOpen(true)}
-            testID="media-gallery-more"
-          />
-        </LinearGradient>
-
-        {media.length > 1 && (
-          <View style={[styles.dots, { bottom: insets.bottom + 24 }]} pointerEvents="none">
-            {media.map((item, index) => (
-              <View
-                key={item.id}
-                style={[styles.dot, index === page ? styles.activeDot : styles.idleDot]}
-              />
-            ))}
-          </View>
-        )}
-      </View>
+        </View>
+      )}
 
       <AppModal
         visible={optionsOpen}
@@ -171,7 +111,7 @@ function GalleryPage({ media, initialIndex, onClose, onSetPrimary, onDelete }: M
           testID="media-option-delete"
         />
       </AppModal>
-    </ZoomGestureRoot>
+    </>
   );
 }
 
@@ -241,21 +181,8 @@ export function SheetRow({
 }
 
 const styles = StyleSheet.create({
-  barrier: { alignItems: 'center', backgroundColor: Palette.black },
-  column: { flex: 1, backgroundColor: Palette.black, overflow: 'hidden' },
   fill: { flex: 1 },
   white: { color: Palette.white },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 20,
-  },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   primaryBadge: {
     paddingHorizontal: 10,

@@ -17,6 +17,7 @@ import { font } from '@/config/theme/fonts';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { NetworkPhoto } from '@/widgets/network-photo';
+import { pageAt } from '@/widgets/pager-page';
 
 export interface ProfilePhotoHeaderProps {
   images: string[];
@@ -26,12 +27,6 @@ export interface ProfilePhotoHeaderProps {
   height: number;
   /** A tap on a photo: open the gallery at it. */
   onOpenPhoto: (index: number) => void;
-}
-
-/** The page a horizontal pager shows, taken from its offset (the browser has no reliable scroll end). */
-export function pageAt(offset: number, pageWidth: number, pageCount: number): number {
-  if (pageWidth <= 0) return 0;
-  return Math.min(Math.max(Math.round(offset / pageWidth), 0), Math.max(pageCount - 1, 0));
 }
 
 /** The expanded header: the photos one a page, the name, age, place and work over a dark fade. */
