@@ -32,6 +32,10 @@ export interface BottomSheetProps {
   footer?: ReactNode;
   /** The body: a scroll view when it can be longer than the sheet. */
   children: ReactNode;
+  /** The tallest a sheet that fits its content may grow, as a fraction of the screen height. */
+  maxHeight?: number;
+  /** The drag handle's colour, where a screen draws it darker. */
+  handleColor?: string;
   testID?: string;
 }
 
@@ -52,6 +56,8 @@ export function BottomSheet({
   header,
   footer,
   children,
+  maxHeight,
+  handleColor,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const { r, w } = useScale();
@@ -62,7 +68,11 @@ export function BottomSheet({
       visible={visible}
       onRequestClose={onClose}
       variant="sheet"
-      panelStyle={[styles.panel, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
+      panelStyle={[
+        styles.panel,
+        { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) },
+        maxHeight !== undefined && { maxHeight: `${maxHeight * 100}%` },
+      ]}
       testID={testID}
     >
       <Animated.View
@@ -74,7 +84,9 @@ export function BottomSheet({
       >
         <View {...drag.handlers} testID={`${testID}-drag-area`}>
           <View style={[styles.handleRow, { paddingVertical: w(12) }]}>
-            <View style={styles.handle} />
+            <View
+              style={[styles.handle, handleColor !== undefined && { backgroundColor: handleColor }]}
+            />
           </View>
           {header}
         </View>

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { BottomSheet } from '@/widgets/bottom-sheet';
 
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import type { ListLook } from '@/widgets/list-screen/list-looks';
-import { SheetHandle } from '@/widgets/list-screen/list-sheet';
 
 export interface SortChoice<K extends string> {
   key: K;
@@ -16,6 +16,9 @@ export interface SortChoice<K extends string> {
 }
 
 export interface SortBottomSheetProps<K extends string> {
+  visible: boolean;
+  /** A tap beside the sheet, a drag down or the back action: the order stays. */
+  onDismiss: () => void;
   look: ListLook;
   choices: readonly SortChoice<K>[];
   /** The screen's sort key; one that matches no choice leaves every row unselected. */
@@ -24,8 +27,10 @@ export interface SortBottomSheetProps<K extends string> {
   onSelect: (key: K) => void;
 }
 
-/** The content of a list screen's sort sheet: a heading and one row per order. */
+/** A list screen's sort sheet: a heading and one row per order. */
 export function SortBottomSheet<K extends string>({
+  visible,
+  onDismiss,
   look,
   choices,
   currentSort,
@@ -45,32 +50,34 @@ export function SortBottomSheet<K extends string>({
     />
   ));
   const heading = <Text style={[appText(sp(18), 700), styles.heading]}>Sort By</Text>;
-  if (!sheet.headingWithIcon) {
-    return (
-      <View testID="sort-sheet">
-        <SheetHandle color={sheet.handleColor} />
-        <View style={{ padding: w(20) }}>
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onDismiss}
+      handleColor={sheet.handleColor}
+      testID="sort-sheet"
+    >
+      {sheet.headingWithIcon ? (
+        <View style={{ paddingBottom: h(8) }}>
+          <View
+            style={[
+              styles.headingRow,
+              { paddingHorizontal: w(20), paddingTop: h(8), paddingBottom: h(16), gap: w(10) },
+            ]}
+          >
+            <MaterialIcons name="sort" size={sp(20)} color={Palette.gray700} />
+            {heading}
+          </View>
+          <View style={styles.divider} />
+          <View style={{ padding: w(12) }}>{options}</View>
+        </View>
+      ) : (
+        <View style={{ paddingHorizontal: w(20), paddingTop: h(8), paddingBottom: w(20) }}>
           {heading}
           <View style={{ marginTop: h(16) }}>{options}</View>
         </View>
-      </View>
-    );
-  }
-  return (
-    <View style={{ paddingBottom: h(8) }} testID="sort-sheet">
-      <SheetHandle color={sheet.handleColor} spaceBelow={12} />
-      <View
-        style={[
-          styles.headingRow,
-          { paddingHorizontal: w(20), paddingTop: h(8), paddingBottom: h(16), gap: w(10) },
-        ]}
-      >
-        <MaterialIcons name="sort" size={sp(20)} color={Palette.gray700} />
-        {heading}
-      </View>
-      <View style={styles.divider} />
-      <View style={{ padding: w(12) }}>{options}</View>
-    </View>
+      )}
+    </BottomSheet>
   );
 }
 

@@ -63,7 +63,14 @@ describe.each(LOOKS)('the %s copy', (_name, look) => {
   it('marks the current order, and reports every tap, the selected row included', async () => {
     const onSelect = jest.fn();
     renderWidget(
-      <SortBottomSheet look={look} choices={CHOICES} currentSort="recent" onSelect={onSelect} />,
+      <SortBottomSheet
+        visible
+        onDismiss={jest.fn()}
+        look={look}
+        choices={CHOICES}
+        currentSort="recent"
+        onSelect={onSelect}
+      />,
     );
     expect(screen.getByTestId('sort-option-recent')).toBeSelected();
     expect(screen.getByTestId('sort-option-recent-mark')).toBeOnTheScreen();
@@ -77,7 +84,14 @@ describe.each(LOOKS)('the %s copy', (_name, look) => {
 
   it('selects no row for an order it does not offer', () => {
     renderWidget(
-      <SortBottomSheet look={look} choices={CHOICES} currentSort="age_asc" onSelect={jest.fn()} />,
+      <SortBottomSheet
+        visible
+        onDismiss={jest.fn()}
+        look={look}
+        choices={CHOICES}
+        currentSort="age_asc"
+        onSelect={jest.fn()}
+      />,
     );
     expect(screen.getByTestId('sort-option-recent')).not.toBeSelected();
     expect(screen.getByTestId('sort-option-name_asc')).not.toBeSelected();

@@ -5,11 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { BottomSheet } from '@/widgets/bottom-sheet';
 
 import type { IconName } from '@/widgets/list-screen/icon-name';
-import { SheetHandle } from '@/widgets/list-screen/list-sheet';
 
 export interface SavedFilterSheetProps {
+  visible: boolean;
+  /** A tap beside the sheet, a drag down or the back action: nothing is handed back. */
+  onDismiss: () => void;
   /** Sorted, as the sheet offers them. */
   cities: readonly string[];
   professions: readonly string[];
@@ -29,28 +32,42 @@ export function SavedFilterSheet(props: SavedFilterSheetProps) {
   const [profession, setProfession] = useState(props.selectedProfession);
   const nothingToOffer = props.cities.length === 0 && props.professions.length === 0;
   return (
-    <View style={styles.sheet} testID="saved-filter-sheet">
-      <SheetHandle color={Palette.gray200} />
-      <View
-        style={[
-          styles.header,
-          { paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(12) },
-        ]}
-      >
-        <Text style={[appText(sp(18), 700), styles.title]}>Filters</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onClear}
-          hitSlop={8}
-          testID="saved-filter-clear"
-        >
-          <Text style={[appText(sp(14), 600), styles.clear]}>Clear All</Text>
-        </Pressable>
-      </View>
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(8) }}
-      >
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onDismiss}
+      maxHeight={0.7}
+      testID="saved-filter-sheet"
+      header={
+        <View style={[styles.header, { paddingHorizontal: w(20), paddingBottom: h(12) }]}>
+          <Text style={[appText(sp(18), 700), styles.title]}>Filters</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onClear}
+            hitSlop={8}
+            testID="saved-filter-clear"
+          >
+            <Text style={[appText(sp(14), 600), styles.clear]}>Clear All</Text>
+          </Pressable>
+        </View>
+      }
+      footer={
+        <View style={[styles.footer, { paddingHorizontal: w(20), paddingVertical: h(12) }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.onApply(city, profession)}
+            style={({ pressed }) => [
+              styles.apply,
+              { borderRadius: r(12), paddingVertical: h(14) },
+              pressed && styles.applyPressed,
+            ]}
+            testID="saved-filter-apply"
+          >
+            <Text style={[appText(sp(15), 600), styles.applyLabel]}>Apply Filters</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(8) }}>
         {props.cities.length > 0 && (
           <FilterSection
             icon="location-city"
@@ -80,21 +97,7 @@ export function SavedFilterSheet(props: SavedFilterSheetProps) {
           </View>
         )}
       </ScrollView>
-      <View style={[styles.footer, { paddingHorizontal: w(20), paddingVertical: h(12) }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => props.onApply(city, profession)}
-          style={({ pressed }) => [
-            styles.apply,
-            { borderRadius: r(12), paddingVertical: h(14) },
-            pressed && styles.applyPressed,
-          ]}
-          testID="saved-filter-apply"
-        >
-          <Text style={[appText(sp(15), 600), styles.applyLabel]}>Apply Filters</Text>
-        </Pressable>
-      </View>
-    </View>
+    </BottomSheet>
   );
 }
 
@@ -188,11 +191,9 @@ function FilterChip({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: Palette.ink },
   clear: { color: Palette.primary },
-  body: { flexGrow: 0, flexShrink: 1 },
   notice: { alignItems: 'center' },
   noticeText: { color: Palette.gray500 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center' },

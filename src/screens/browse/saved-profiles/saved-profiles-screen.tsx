@@ -12,7 +12,6 @@ import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
 import { ListHeader } from '@/widgets/list-screen/list-header';
 import { SAVED_LOOK } from '@/widgets/list-screen/list-looks';
-import { ListSheet } from '@/widgets/list-screen/list-sheet';
 import { ListStateView } from '@/widgets/list-screen/list-state-view';
 import { FiltersRow } from '@/widgets/list-screen/list-summary';
 import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
@@ -202,32 +201,28 @@ export function SavedProfilesScreen() {
       <View style={styles.body}>{body}</View>
       <FooterAppBarMain currentIndex={SAVED_TAB} onTap={onFooterTap} />
 
-      <ListSheet visible={openSheet === 'sort'} onDismiss={() => setOpenSheet(null)}>
-        <SortBottomSheet
-          look={SAVED_LOOK}
-          choices={SAVED_SORTS}
-          currentSort={sortBy}
-          onSelect={(key) => {
-            setOpenSheet(null);
-            setSortBy(key);
-          }}
-        />
-      </ListSheet>
-      <ListSheet
+      <SortBottomSheet
+        visible={openSheet === 'sort'}
+        onDismiss={() => setOpenSheet(null)}
+        look={SAVED_LOOK}
+        choices={SAVED_SORTS}
+        currentSort={sortBy}
+        onSelect={(key) => {
+          setOpenSheet(null);
+          setSortBy(key);
+        }}
+      />
+      <SavedFilterSheet
+        key={filterOpenings}
         visible={openSheet === 'filter'}
         onDismiss={() => setOpenSheet(null)}
-        maxHeightFraction={0.7}
-      >
-        <SavedFilterSheet
-          key={filterOpenings}
-          cities={[...shortlist.cities].sort(compareCodeUnits)}
-          professions={[...shortlist.professions].sort(compareCodeUnits)}
-          selectedCity={city}
-          selectedProfession={profession}
-          onApply={setFilters}
-          onClear={() => setFilters(null, null)}
-        />
-      </ListSheet>
+        cities={[...shortlist.cities].sort(compareCodeUnits)}
+        professions={[...shortlist.professions].sort(compareCodeUnits)}
+        selectedCity={city}
+        selectedProfession={profession}
+        onApply={setFilters}
+        onClear={() => setFilters(null, null)}
+      />
       <ConfirmDialog
         visible={removal?.open ?? false}
         title="Remove from Saved?"

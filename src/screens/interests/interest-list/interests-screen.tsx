@@ -11,7 +11,6 @@ import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
 import { ListHeader } from '@/widgets/list-screen/list-header';
 import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
-import { ListSheet } from '@/widgets/list-screen/list-sheet';
 import { FiltersRow } from '@/widgets/list-screen/list-summary';
 import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
 
@@ -178,24 +177,24 @@ export function InterestsScreen() {
       />
       <FooterAppBarMain currentIndex={INTERESTS_TAB} onTap={onFooterTap} />
 
-      <ListSheet visible={openSheet === 'sort'} onDismiss={() => setOpenSheet(null)}>
-        <SortBottomSheet
-          look={INTERESTS_LOOK}
-          choices={INTEREST_SORTS}
-          currentSort={sortBy}
-          onSelect={(key) => {
-            setOpenSheet(null);
-            setSortBy(key);
-          }}
-        />
-      </ListSheet>
-      <ListSheet visible={openSheet === 'status'} onDismiss={() => setOpenSheet(null)}>
-        <StatusFilterSheet
-          currentStatus={status}
-          onSelect={chooseStatus}
-          onClear={() => chooseStatus(null)}
-        />
-      </ListSheet>
+      <SortBottomSheet
+        visible={openSheet === 'sort'}
+        onDismiss={() => setOpenSheet(null)}
+        look={INTERESTS_LOOK}
+        choices={INTEREST_SORTS}
+        currentSort={sortBy}
+        onSelect={(key) => {
+          setOpenSheet(null);
+          setSortBy(key);
+        }}
+      />
+      <StatusFilterSheet
+        visible={openSheet === 'status'}
+        onDismiss={() => setOpenSheet(null)}
+        currentStatus={status}
+        onSelect={chooseStatus}
+        onClear={() => chooseStatus(null)}
+      />
       <ConfirmDialog
         visible={declining?.open ?? false}
         title="Decline Interest?"

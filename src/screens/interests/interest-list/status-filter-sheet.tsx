@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { BottomSheet } from '@/widgets/bottom-sheet';
 import type { IconName } from '@/widgets/list-screen/icon-name';
-import { SheetHandle } from '@/widgets/list-screen/list-sheet';
 
 import type { InterestStatus } from '@/screens/interests/interest-list/interest-criteria';
 
@@ -21,6 +21,9 @@ const STATUS_OPTIONS: readonly {
 ];
 
 export interface StatusFilterSheetProps {
+  visible: boolean;
+  /** A tap beside the sheet, a drag down or the back action: the filter stays. */
+  onDismiss: () => void;
   currentStatus: InterestStatus | null;
   /** Also for the status already chosen: it stays chosen. */
   onSelect: (status: InterestStatus) => void;
@@ -28,26 +31,45 @@ export interface StatusFilterSheetProps {
 }
 
 /** The status filter: one row per status, and "Clear" while one is chosen. */
-export function StatusFilterSheet({ currentStatus, onSelect, onClear }: StatusFilterSheetProps) {
+export function StatusFilterSheet({
+  visible,
+  onDismiss,
+  currentStatus,
+  onSelect,
+  onClear,
+}: StatusFilterSheetProps) {
   const { w, h, sp } = useScale();
   return (
-    <View style={{ paddingBottom: h(12) }} testID="status-sheet">
-      <SheetHandle color={Palette.gray300} spaceBelow={12} />
-      <View
-        style={[
-          styles.header,
-          { paddingHorizontal: w(20), paddingTop: h(4), paddingBottom: h(12), gap: w(10) },
-        ]}
-      >
-        <MaterialIcons name="filter-list" size={sp(20)} color={Palette.gray700} />
-        <Text style={[appText(sp(18), 700), styles.title]}>Filter by Status</Text>
-        {currentStatus !== null && (
-          <Pressable accessibilityRole="button" onPress={onClear} hitSlop={8} testID="status-clear">
-            <Text style={[appText(sp(14), 600), styles.clear]}>Clear</Text>
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.divider} />
+    <BottomSheet
+      visible={visible}
+      onClose={onDismiss}
+      handleColor={Palette.gray300}
+      testID="status-sheet"
+      header={
+        <>
+          <View
+            style={[
+              styles.header,
+              { paddingHorizontal: w(20), paddingTop: h(4), paddingBottom: h(12), gap: w(10) },
+            ]}
+          >
+            <MaterialIcons name="filter-list" size={sp(20)} color={Palette.gray700} />
+            <Text style={[appText(sp(18), 700), styles.title]}>Filter by Status</Text>
+            {currentStatus !== null && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={onClear}
+                hitSlop={8}
+                testID="status-clear"
+              >
+                <Text style={[appText(sp(14), 600), styles.clear]}>Clear</Text>
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.divider} />
+        </>
+      }
+    >
       <View style={{ padding: w(12), gap: h(4) }}>
         {STATUS_OPTIONS.map((option) => (
           <StatusOption
@@ -61,7 +83,8 @@ export function StatusFilterSheet({ currentStatus, onSelect, onClear }: StatusFi
           />
         ))}
       </View>
-    </View>
+      <View style={{ height: h(12) }} />
+    </BottomSheet>
   );
 }
 

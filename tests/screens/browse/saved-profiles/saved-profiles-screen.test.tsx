@@ -168,7 +168,7 @@ describe('search, sort and filters', () => {
     const citySection = screen.getByTestId('saved-filter-city');
     expect(within(citySection).getByText('All Cities')).toBeOnTheScreen();
     await user.press(within(citySection).getByText('Amman'));
-    await user.press(screen.getByTestId('app-modal-backdrop'));
+    await user.press(screen.getByTestId('saved-filter-sheet-backdrop'));
     expect(cardNames()).toHaveLength(3);
     expect(screen.queryByTestId('saved-filters-badge')).toBeNull();
 
