@@ -34,6 +34,8 @@ function SearchableChips({
   options,
   selection,
   onChange,
+  query,
+  onSearch,
   hint,
   noun,
   testID,
@@ -41,16 +43,17 @@ function SearchableChips({
   options: readonly string[];
   selection: readonly string[];
   onChange: (next: string[]) => void;
+  query: string;
+  onSearch: (text: string) => void;
   hint: string;
   noun: string;
   testID: string;
 }) {
   const { h, sp, w } = useScale();
-  const [query, setQuery] = useState('');
   const shown = matching(options, query);
   return (
     <View>
-      <SearchField hint={hint} value={query} onChange={setQuery} testID={`${testID}-search`} />
+      <SearchField hint={hint} value={query} onChange={onSearch} testID={`${testID}-search`} />
       <View style={{ height: h(16) }} />
       {query !== '' && (
         <Text
@@ -89,6 +92,8 @@ export function ProfessionalStep({ wizard }: { wizard: PreferencesWizard }) {
           options={options?.educationLevels ?? []}
           selection={form.educationLevels}
           onChange={(educationLevels) => update({ educationLevels })}
+          query={wizard.searches.educationLevels}
+          onSearch={(text) => wizard.search('educationLevels', text)}
           hint="Search education levels..."
           noun="education levels"
           testID="education-chips"
@@ -99,6 +104,8 @@ export function ProfessionalStep({ wizard }: { wizard: PreferencesWizard }) {
           options={options?.occupations ?? []}
           selection={form.occupations}
           onChange={(occupations) => update({ occupations })}
+          query={wizard.searches.occupations}
+          onSearch={(text) => wizard.search('occupations', text)}
           hint="Search occupations..."
           noun="occupations"
           testID="occupation-chips"

@@ -134,6 +134,8 @@ export function usePartnerPreferences() {
   const [form, setForm] = useState<PreferencesForm>(INITIAL_PREFERENCES);
   const [applied, setApplied] = useState<unknown>();
   const [currentStep, setCurrentStep] = useState(0);
+  // The list filters outlive a step change, so coming back shows the list as it was left.
+  const [searches, setSearches] = useState({ educationLevels: '', occupations: '' });
 
   const readings = LOOKUP_NAMES.map((name, index) => readLookup(name, lookups[index]!));
   const options = Object.fromEntries(
@@ -198,7 +200,11 @@ export function usePartnerPreferences() {
     states,
     cities,
     currentStep,
+    searches,
     isSaving: submission.isBusy,
+
+    search: (list: keyof typeof searches, text: string) =>
+      setSearches((current) => ({ ...current, [list]: text })),
 
     /** Replaces the form through a rule of its own. */
     change: (rule: (current: PreferencesForm) => PreferencesForm) => setForm(rule),

@@ -289,3 +289,85 @@ describe('editing and saving', () => {
     expect(bodies[1]).toMatchObject({ partner_age_min: 26, partner_age_max: 30 });
   });
 });
+
+describe('step details', () => {
+  it('a failed states list leaves the State selector empty; the same country asks again', async () => {
+    const http = scripted();
+    http.answer(
+      'GET',
+      '/lookups/locations/states',
+      { status: 500, body: {} },
+      { status: 200, body: items('Kerala') },
+    );
+    const { user } = await open(http);
+    await continueTo(user, 3);
+    await user.press(screen.getByTestId('add-location'));
+    await user.press(screen.getByTestId('location-1-country'));
+    await user.press(screen.getByText('India'));
+    await waitFor(() => expect(sentRequests(http)).toContain('GET /lookups/locations/states'));
+    expect(screen.getByTestId('location-1-state')).toHaveTextContent('State', { exact: false });
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+    await user.press(screen.getByTestId('location-1-country'));
+    await user.press(within(screen.getByTestId('location-1-country-menu')).getByText('India'));
+    await user.press(await screen.findByTestId('location-1-state'));
+    expect(await screen.findByText('Kerala')).toBeOnTheScreen();
+    expect(sentRequests(http).filter((request) => request.endsWith('/states'))).toHaveLength(2);
+  });
+
+  it('shows no Add Location at ten places; removing one brings it back', async () => {
+    const { user } = await open();
+    await continueTo(user, 3);
+    for (let index = 0; index < 10; index += 1)
+      await user.press(screen.getByTestId('add-location'));
+    expect(screen.queryByTestId('add-location')).toBeNull();
+    expect(screen.getByTestId('location-10')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('location-2-remove'));
+    expect(screen.queryByTestId('location-10')).toBeNull();
+    expect(screen.getByTestId('location-2')).toHaveTextContent('Location 2', { exact: false });
+    await user.press(screen.getByTestId('add-location'));
+    expect(screen.queryByTestId('add-location')).toBeNull();
+  });
+
+  it('one level per lifestyle key, shown under each chosen value and sent once chosen', async () => {
+    const http = scripted();
+    http.answer('POST', '/seeker/preferences/combined', { status: 200, body: {} });
+    const { user } = await open(http);
+    await continueTo(user, 2);
+    expect(screen.queryByText('Pet lover')).toBeOnTheScreen();
+    expect(screen.getByText('Other')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('lifestyle-2-1'));
+    await user.press(screen.getByTestId('lifestyle-2-2'));
+    expect(screen.getByTestId('lifestyle-level-2-1')).toHaveTextContent('Preferred', {
+      exact: false,
+    });
+    await user.press(screen.getByTestId('lifestyle-level-2-2'));
+    await user.press(screen.getByText('Must Have'));
+    expect(screen.getByTestId('lifestyle-level-2-1')).toHaveTextContent('Must Have', {
+      exact: false,
+    });
+
+    await continueTo(user, 1);
+    await user.press(screen.getByTestId('wizard-save'));
+    await waitFor(() => expect(AppRouter.pop).toHaveBeenCalled());
+    expect(posted(http)[0]).toMatchObject({
+      lifestyle_preferences: { '2': [1, 2] },
+      lifestyle_metadata: { '2': { preference_level: 'must_have' } },
+    });
+  });
+
+  it('keeps a search text and its hidden choices across a step change', async () => {
+    const http = scripted({ status: 200, body: { education_levels: ['MBA'] } });
+    const { user } = await open(http);
+    await continueTo(user, 3);
+    await user.type(screen.getByTestId('education-chips-search-input'), 'zzz');
+    expect(screen.getByText('No education levels found')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('wizard-back'));
+    await continueTo(user, 1);
+    expect(screen.getByTestId('education-chips-search-input')).toHaveDisplayValue('zzz');
+    expect(screen.getByTestId('education-chips-count')).toHaveTextContent(
+      'Found 0 of 3 education levels',
+    );
+  });
+});
