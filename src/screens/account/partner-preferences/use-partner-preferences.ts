@@ -174,9 +174,11 @@ export function usePartnerPreferences() {
       : phase.kind === 'form' && lookupFailure
         ? loadFailureText(lookupFailure)
         : null;
+  // Said again after each failed attempt, also when its text is the same.
+  const failedAt = document.errorUpdatedAt;
   useEffect(() => {
     if (failureMessage) SnackBarHelper.showPlain(failureMessage);
-  }, [failureMessage]);
+  }, [failureMessage, failedAt]);
 
   const states = usePlaceLists(
     requests,
