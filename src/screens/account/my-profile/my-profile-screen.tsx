@@ -49,13 +49,15 @@ const CHANGE_PASSWORD_PATH = '/change-password';
 export function MyProfileScreen() {
   const client = useService(Tokens.httpClient);
   const requests = useMemo(() => createMyProfileRequests(client), [client]);
+  const signOut = useSignOut();
   const summary = useQuery({
     queryKey: QueryKeys.ownProfile,
     queryFn: () => requests.summary(),
     // Each opening of the Account tab loads afresh.
     gcTime: 0,
+    // Signing out empties the cache while this screen is still shown: it must not load again.
+    enabled: () => !signOut.isLeaving(),
   });
-  const signOut = useSignOut();
   const reload = () => void summary.refetch();
 
   const actions: ActionTile[] = [
