@@ -51,25 +51,31 @@ export function ProfileHeaderCard({ profile }: { profile: MyProfile }) {
     >
       <Avatar key={profile.profilePhoto ?? ''} address={profile.profilePhoto} />
       <View style={styles.headerText}>
-        <Text style={[AppTypography.h5, styles.onPrimary]} numberOfLines={1} testID="account-name">
+        <Text style={[AppTypography.h5, styles.onPrimary]} numberOfLines={2} testID="account-name">
           {profile.fullName ?? 'Your Name'}
         </Text>
-        <Text style={[appText(scale.sp(13)), styles.headerLine]} numberOfLines={1}>
+        <Text style={[appText(scale.sp(13)), styles.headerLine]} numberOfLines={2}>
           {headerLine(profile)}
         </Text>
-        <View style={styles.idPill}>
-          <Text style={[appText(12, 600), styles.onPrimary]} testID="account-platform-id">
-            {`ID: ${profile.platformId ?? 'N/A'}`}
-          </Text>
+        {/* The pills share a row under the text, so a long name never loses room to them. */}
+        <View style={styles.pillRow}>
+          <View style={styles.idPill}>
+            <Text style={[appText(12, 600), styles.onPrimary]} testID="account-platform-id">
+              {`ID: ${profile.platformId ?? 'N/A'}`}
+            </Text>
+          </View>
+          <View
+            style={[
+              styles.statusPill,
+              { backgroundColor: active ? Palette.success : Palette.error },
+            ]}
+          >
+            <View style={styles.statusDot} />
+            <Text style={[appText(11, 600), styles.onPrimary]} testID="account-status">
+              {active ? 'Active' : 'Inactive'}
+            </Text>
+          </View>
         </View>
-      </View>
-      <View
-        style={[styles.statusPill, { backgroundColor: active ? Palette.success : Palette.error }]}
-      >
-        <View style={styles.statusDot} />
-        <Text style={[appText(11, 600), styles.onPrimary]} testID="account-status">
-          {active ? 'Active' : 'Inactive'}
-        </Text>
       </View>
     </LinearGradient>
   );
@@ -297,8 +303,15 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 4 },
   onPrimary: { color: Palette.white },
   headerLine: { color: tint(Palette.white, 0.85) },
+  pillRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+    marginTop: 2,
+  },
   idPill: {
-    alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
@@ -308,7 +321,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    alignSelf: 'flex-start',
     paddingHorizontal: 9,
     paddingVertical: 4,
     borderRadius: 12,
