@@ -61,7 +61,7 @@ function scripted(
 }
 
 /** The screen as the app builds it: the shared client, the session store and a fresh cache. */
-function renderAccount(http = scripted(), clearAuthData = jest.fn(async () => undefined)) {
+function renderAccount(http = scripted(), clearAuthData = jest.fn(async (): Promise<void> => {})) {
   const registry = new ServiceRegistry();
   registry.registerLazySingleton(Tokens.httpClient, () => http.client);
   registry.registerLazySingleton(
