@@ -11,6 +11,7 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ import { assetUrl } from '@/config/network/asset-url';
 import { QueryKeys } from '@/config/network/query-keys';
 import { AppRouter } from '@/config/routing/app-router';
 import { footerTapHandler } from '@/config/routing/footer-navigation';
+import { frameWidth } from '@/config/theme/app-frame';
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { MediaGallery, SheetRow } from '@/screens/account/media-upload/media-gallery';
@@ -37,6 +39,12 @@ const onFooterTap = footerTapHandler(3, { ownTabNavigates: true });
 const goBack = () => AppRouter.pop();
 const COLUMNS = 3;
 const GAP = 8;
+
+/** A square cell of the grid: three to a row with even gaps, a last row's cells no wider. */
+function useCellSize(): number {
+  const width = frameWidth(useWindowDimensions().width);
+  return Math.floor((width - GAP * 2 - GAP * (COLUMNS - 1)) / COLUMNS);
+}
 
 type Source = 'gallery' | 'camera';
 
@@ -71,6 +79,7 @@ export function MediaUploadScreen() {
   const [pendingDelete, setPendingDelete] = useState<MediaItem | null>(null);
   const [gallery, setGallery] = useState<{ items: MediaItem[]; index: number } | null>(null);
   const photos = media.data ?? [];
+  const cell = useCellSize();
 
   const reload = () => void media.refetch();
 
@@ -143,7 +152,7 @@ export function MediaUploadScreen() {
   };
 
   let body;
-  if (media.isFetching) body = <GridPlaceholder />;
+  if (media.isFetching) body = <GridPlaceholder size={cell} />;
   else if (isUploading) body = <UploadingView progress={progress} />;
   else if (photos.length > 0) {
     body = (
@@ -157,6 +166,7 @@ export function MediaUploadScreen() {
         renderItem={({ item }) => (
           <MediaTile
             item={item}
+            size={cell}
             onOpen={() => openGallery(item)}
             onDelete={() => setPendingDelete(item)}
           />
@@ -282,11 +292,12 @@ export function MediaUploadScreen() {
 
 interface MediaTileProps {
   item: MediaItem;
+  size: number;
   onOpen: () => void;
   onDelete: () => void;
 }
 
-function MediaTile({ item, onOpen, onDelete }: MediaTileProps) {
+function MediaTile({ item, size, onOpen, onDelete }: MediaTileProps) {
   const uri = assetUrl(item.url);
   const [failed, setFailed] = useState(uri === null);
   return (
@@ -295,7 +306,7 @@ function MediaTile({ item, onOpen, onDelete }: MediaTileProps) {
       accessibilityLabel={item.isPrimary ? 'Primary photo' : 'Photo'}
       onPress={onOpen}
       onLongPress={onOpen}
-      style={styles.tile}
+      style={[styles.tile, { width: size, height: size }]}
       testID={`media-tile-${item.id}`}
     >
       {failed ? (
@@ -337,11 +348,11 @@ function MediaTile({ item, onOpen, onDelete }: MediaTileProps) {
   );
 }
 
-function GridPlaceholder() {
+function GridPlaceholder({ size }: { size: number }) {
   return (
     <View style={[styles.grid, styles.placeholderGrid]} testID="media-loading">
       {Array.from({ length: 9 }, (_, index) => (
-        <View key={index} style={styles.tileSlot}>
+        <View key={index} style={{ width: size, height: size }}>
           <LoadingPlaceholder highlightColor={Palette.gray100}>
             <PlaceholderShape style={styles.placeholderCell} />
           </LoadingPlaceholder>
@@ -357,7 +368,10 @@ function UploadingView({ progress }: { progress: number }) {
       <View style={styles.ring}>
         <ActivityIndicator size="large" color={Palette.primary} />
         <View style={[styles.ringBar]}>
-          <View style={[styles.ringFill, { width: `${uploadPercent(progress)}%` }]} />
+          <View
+            style={[styles.ringFill, { width: `${uploadPercent(progress)}%` }]}
+            testID="media-upload-bar"
+          />
         </View>
         <Text style={[AppTypography.h5, styles.percent]} testID="media-upload-percent">
           {`${uploadPercent(progress)}%`}
@@ -406,11 +420,8 @@ const styles = StyleSheet.create({
   grid: { padding: GAP, paddingBottom: 96, gap: GAP },
   gridRow: { gap: GAP },
   placeholderGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tileSlot: { width: `${100 / COLUMNS - 3}%`, aspectRatio: 1 },
   placeholderCell: { width: '100%', height: '100%', borderRadius: 4 },
   tile: {
-    flex: 1 / COLUMNS,
-    aspectRatio: 1,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: Palette.gray100,

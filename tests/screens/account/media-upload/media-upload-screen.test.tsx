@@ -1,0 +1,158 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
+import * as ImagePicker from 'expo-image-picker';
+
+import { MediaUploadScreen } from '@/screens/account/media-upload/media-upload-screen';
+
+import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
+import {
+  expectMessage,
+  expectNoMessage,
+  setUpScreenTests,
+} from '../../auth/support/render-auth-screen';
+import { renderListScreen, sentRequests } from '../../support/render-list-screen';
+
+jest.mock('@/config/routing/app-router', () => ({
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+}));
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+setUpScreenTests();
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_API_ORIGIN = 'https://api.wendavo.test';
+});
+
+const PROFILE_PATH = '/seeker/profiles/me';
+const UPLOAD = 'POST /seeker/profiles/media/upload';
+const DOCUMENT = {
+  platform_id: 'WDV-0042',
+  media: [{ id: 1, media_url: 'https://cdn.test/a.jpg', is_primary: true }],
+};
+
+beforeEach(() => {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///photos/beach.png', fileName: 'beach.png', width: 1, height: 1 }],
+  } as ImagePicker.ImagePickerResult);
+});
+
+/**
+ * The photo manager over a scripted client whose upload reports the progress
+ * the test gives it, then waits until the test lets its answer through.
+ */
+function renderPhotoManager(uploadAnswer: ScriptedAnswer) {
+  const http = scriptedHttpClient();
+  // The list, then the document the upload reads its platform id from.
+  http.answer(
+    'GET',
+    PROFILE_PATH,
+    { status: 200, body: DOCUMENT },
+    { status: 200, body: DOCUMENT },
+  );
+  http.answer('POST', '/seeker/profiles/media/upload', uploadAnswer);
+  const scripted = http.client.defaults.adapter as AxiosAdapter;
+  let report: ((loaded: number, total: number) => void) | null = null;
+  let finish!: () => void;
+  const answered = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  http.client.defaults.adapter = async (config) => {
+    if (`${config.method?.toUpperCase()} ${config.url}` === UPLOAD) {
+      report = (loaded, total) =>
+        config.onUploadProgress?.({ loaded, total, bytes: loaded } as AxiosProgressEvent);
+      await answered;
+    }
+    return scripted(config);
+  };
+  const view = renderListScreen(<MediaUploadScreen />, http);
+  return {
+    ...view,
+    user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
+    /** The client tells the screen that `loaded` of `total` bytes are sent. */
+    progress: (loaded: number, total: number) =>
+      act(() => {
+        if (!report) throw new Error('No upload is running');
+        report(loaded, total);
+      }),
+    answer: () => act(async () => finish()),
+  };
+}
+
+async function startUpload(view: ReturnType<typeof renderPhotoManager>) {
+  await screen.findByTestId('media-grid');
+  await view.user.press(screen.getByTestId('media-add'));
+  await view.user.press(screen.getByTestId('upload-from-gallery'));
+  await screen.findByTestId('media-uploading');
+}
+
+describe('uploading a photo', () => {
+  it('follows the bytes sent, truncating the percentage, with the button disabled', async () => {
+    const view = renderPhotoManager({ status: 201, body: { id: 2 } });
+    await startUpload(view);
+    expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('0%');
+    expect(screen.getByTestId('media-add')).toBeDisabled();
+
+    await view.progress(500, 1000);
+    expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('50%');
+    expect(screen.getByTestId('media-upload-bar')).toHaveStyle({ width: '50%' });
+    await view.progress(999, 1000);
+    expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('99%');
+    await view.progress(1000, 1000);
+    expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('100%');
+    expect(screen.getByText('Uploading photo...')).toBeOnTheScreen();
+  });
+
+  it('says so on a 2xx answer and loads the list again', async () => {
+    const view = renderPhotoManager({ status: 201, body: { id: 2 } });
+    await startUpload(view);
+    view.http.answer('GET', PROFILE_PATH, { status: 200, body: DOCUMENT });
+    await view.answer();
+    expectMessage('Photo uploaded successfully!', 'success');
+    await screen.findByTestId('media-grid');
+    expect(sentRequests(view.http)).toEqual([
+      `GET ${PROFILE_PATH}`,
+      // The platform id is read afresh for the upload.
+      `GET ${PROFILE_PATH}`,
+      UPLOAD,
+      `GET ${PROFILE_PATH}`,
+    ]);
+    expect(screen.getByTestId('media-add')).toBeEnabled();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', { status: 413, body: { detail: 'File too large' } }],
+    ['an unprocessable file', { status: 422, body: { detail: 'Not an image' } }],
+    ['a server error', { status: 500 }],
+    ['a transport failure', { error: 'ECONNRESET' }],
+  ])('reports %s as a failure and keeps the list', async (_name, answer) => {
+    const view = renderPhotoManager(answer);
+    await startUpload(view);
+    await view.answer();
+    expectMessage('Failed to upload photo', 'error');
+    expect(await screen.findByTestId('media-tile-1')).toBeOnTheScreen();
+    // No reload after a failed upload.
+    expect(sentRequests(view.http).filter((sent) => sent === `GET ${PROFILE_PATH}`)).toHaveLength(
+      2,
+    );
+    expect(screen.getByTestId('media-add')).toBeEnabled();
+  });
+
+  it('sends nothing when the picker is cancelled', async () => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: true, assets: null } as ImagePicker.ImagePickerResult);
+    const view = renderPhotoManager({ status: 201 });
+    await screen.findByTestId('media-grid');
+    await view.user.press(screen.getByTestId('media-add'));
+    await view.user.press(screen.getByTestId('upload-from-gallery'));
+    await act(async () => undefined);
+    expectNoMessage();
+    expect(sentRequests(view.http)).toEqual([`GET ${PROFILE_PATH}`]);
+  });
+});
