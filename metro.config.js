@@ -18,6 +18,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser build runs a module when its exports are first used, not when it is imported:
+// start-up runs only the code the first screen uses, the rest when it is first needed.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // A release build inlines the EXPO_PUBLIC_* values while it transforms each file, and Metro's
 // transform cache knows nothing of them: keyed on their values, a build never reuses a file
 // transformed under other settings (a bundle pointed at one service would talk to another).

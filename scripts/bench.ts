@@ -25,6 +25,8 @@ const VIEWPORT = { width: 375, height: 812 };
 const PAIRS = 7;
 const WARM_UP_PAIRS = 2;
 const DISCOVER_LOADS = 5;
+/** A pause between loads, so the last page's teardown never runs into the next one's start. */
+const SETTLE_MS = 500;
 /** How long Discover may stay quiet after its first card before its requests are counted. */
 const DISCOVER_SETTLE_MS = 1500;
 
@@ -158,6 +160,7 @@ async function coldStarts(browser: Browser, app: Target, bare: Target) {
   ]);
   for (let pair = 0; pair < PAIRS; pair += 1) {
     for (const target of pair % 2 === 0 ? [app, bare] : [bare, app]) {
+      await new Promise((settled) => setTimeout(settled, SETTLE_MS));
       const load = await coldLoad(browser, target.url);
       if (pair >= WARM_UP_PAIRS) loads.get(target)!.push(load);
     }

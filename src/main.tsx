@@ -6,11 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureDependencies } from '@/config/di/configure-dependencies';
 import { getIt } from '@/config/di/get-it';
+import { Tokens } from '@/config/di/tokens';
 import { ServiceProvider } from '@/config/di/service-provider';
 import { logDebug } from '@/config/logger';
 import { apiBaseUrlFor } from '@/config/network/api-origin';
 import { appOrigin } from '@/config/network/app-origin';
 import { useEarlyLaterChunk } from '@/config/routing/lazy-screen';
+import { readSessionAtStart } from '@/config/routing/route-guard';
 import { AppFrame } from '@/config/theme/app-frame';
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
@@ -19,20 +21,37 @@ import { SnackBarHost } from '@/widgets/snack-bar-helper';
 type StartupState =
   { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
 
-/** Fills the registry and loads the typefaces; a retry starts again from an empty registry. */
+/**
+ * Fills the registry, reads the session and loads the typefaces; a retry starts again
+ * from an empty registry.
+ */
 export async function startUp(): Promise<void> {
   getIt.reset();
   const origin = appOrigin();
   logDebug(`Service origin: ${origin}`);
-  await Promise.all([configureDependencies(apiBaseUrlFor(origin)), loadFonts()]);
+  await Promise.all([
+    configureDependencies(apiBaseUrlFor(origin)).then(() =>
+      readSessionAtStart(getIt.get(Tokens.storageManager)),
+    ),
+    loadFonts(),
+  ]);
+}
+
+/** Starts the app; the promise is marked handled at once, its outcome is read by the view. */
+function beginStartUp(): Promise<void> {
+  const run = startUp();
+  run.catch(() => undefined);
+  return run;
 }
 
 function useStartup(): [StartupState, () => void] {
   const [state, setState] = useState<StartupState>({ status: 'starting' });
-  const [attempt, setAttempt] = useState(0);
+  // Start-up begins with the first render rather than after its first paint: the first
+  // screen waits for it.
+  const [run, setRun] = useState(beginStartUp);
   useEffect(() => {
     let current = true;
-    startUp().then(
+    run.then(
       () => current && setState({ status: 'ready' }),
       (error: unknown) =>
         current &&
@@ -44,10 +63,10 @@ function useStartup(): [StartupState, () => void] {
     return () => {
       current = false;
     };
-  }, [attempt]);
+  }, [run]);
   const retry = useCallback(() => {
     setState({ status: 'starting' });
-    setAttempt((count) => count + 1);
+    setRun(beginStartUp());
   }, []);
   return [state, retry];
 }

@@ -76,3 +76,9 @@ export class AuthRemoteDataSource extends ApiClient {
     return valueOf(await this.post(path, body, reader, SIGN_IN));
   }
 }
+
+/** What the repository asks of the data source: its requests, nothing of the client beneath. */
+export type AuthRequests = Pick<
+  AuthRemoteDataSource,
+  'login' | 'register' | 'verifyOtp' | 'resendOtp' | 'forgotPassword' | 'getCurrentUser'
+>;

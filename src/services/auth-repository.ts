@@ -7,7 +7,7 @@ import type { StorageManager } from '@/config/storage/storage-manager';
 import type { RegisterRequest } from '@/models/auth-requests';
 import type { AuthResponse } from '@/models/auth-response';
 import type { User, UserModel } from '@/models/user';
-import type { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
+import type { AuthRequests } from '@/services/auth-remote-data-source';
 
 /** A completed sign-in, registration or code verification. */
 export interface AuthSuccess {
@@ -40,7 +40,7 @@ type Flow = 'login' | 'register' | 'verifyOtp';
 /** Where authentication requests meet the device: connection check, request, session. */
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
-    private readonly remote: AuthRemoteDataSource,
+    private readonly remote: AuthRequests,
     private readonly storage: StorageManager,
     private readonly networkInfo: NetworkInfo,
   ) {}

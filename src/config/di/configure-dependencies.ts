@@ -1,13 +1,11 @@
-import { createConnectivityQuery } from '@/config/network/connectivity';
-import { DioClient } from '@/config/network/dio-client';
 import { NetworkInfoImpl } from '@/config/network/network-info';
+import { NetworkServices } from '@/config/network/network-services';
 import { CacheService } from '@/config/storage/cache-service';
 import { KeyValueStore } from '@/config/storage/key-value-store';
 import { PreferencesService } from '@/config/storage/preferences-service';
 import { createSecureKeyStore } from '@/config/storage/secure-key-store';
 import { SecureStorageService } from '@/config/storage/secure-storage-service';
 import { StorageManager } from '@/config/storage/storage-manager';
-import { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/services/auth-repository';
 import {
   CheckAuthUseCase,
@@ -32,14 +30,15 @@ export async function configureDependencies(
   const preferencesStore = await KeyValueStore.open('prefs');
   registry.registerLazySingleton(Tokens.preferencesStore, () => preferencesStore);
 
-  registry.registerLazySingleton(Tokens.connectivity, createConnectivityQuery);
+  registry.registerLazySingleton(Tokens.connectivity, NetworkServices.connectivity);
   registry.registerLazySingleton(
     Tokens.networkInfo,
     () => new NetworkInfoImpl(registry.get(Tokens.connectivity)),
   );
 
-  const httpClient = DioClient.getInstance(registry.get(Tokens.secureKeyStore), apiBaseUrl).dio;
-  registry.registerLazySingleton(Tokens.httpClient, () => httpClient);
+  registry.registerLazySingleton(Tokens.httpClient, () =>
+    NetworkServices.httpClient(registry.get(Tokens.secureKeyStore), apiBaseUrl),
+  );
 
   registry.registerLazySingleton(
     Tokens.secureStorageService,
@@ -64,9 +63,8 @@ export async function configureDependencies(
       ),
   );
 
-  registry.registerLazySingleton(
-    Tokens.authRemoteDataSource,
-    () => new AuthRemoteDataSource(registry.get(Tokens.httpClient)),
+  registry.registerLazySingleton(Tokens.authRemoteDataSource, () =>
+    NetworkServices.authRequests(() => registry.get(Tokens.httpClient)),
   );
   registry.registerLazySingleton(
     Tokens.authRepository,

@@ -7,7 +7,7 @@ import type { PreferencesService } from '@/config/storage/preferences-service';
 import type { SecureKeyStore } from '@/config/storage/secure-key-store';
 import type { SecureStorageService } from '@/config/storage/secure-storage-service';
 import type { StorageManager } from '@/config/storage/storage-manager';
-import type { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
+import type { AuthRequests } from '@/services/auth-remote-data-source';
 import type { AuthRepository } from '@/services/auth-repository';
 import type {
   CheckAuthUseCase,
@@ -31,7 +31,7 @@ export const Tokens = {
   cacheService: token<CacheService>('CacheService'),
   preferencesService: token<PreferencesService>('PreferencesService'),
   storageManager: token<StorageManager>('StorageManager'),
-  authRemoteDataSource: token<AuthRemoteDataSource>('AuthRemoteDataSource'),
+  authRemoteDataSource: token<AuthRequests>('AuthRemoteDataSource'),
   authRepository: token<AuthRepository>('AuthRepository'),
   loginUseCase: token<LoginUseCase>('LoginUseCase'),
   registerUseCase: token<RegisterUseCase>('RegisterUseCase'),

@@ -58,12 +58,20 @@ export const AppRouter = {
 
   /** Where a navigation to the location ends; a session that cannot be read counts as none. */
   async redirectFor(location: string, session: SessionCheck): Promise<string | null> {
-    let isAuthenticated = false;
+    return AppRouter.redirectForSession(location, await AppRouter.readSession(session));
+  },
+
+  /** Whether there is a session; one that cannot be read counts as none. */
+  async readSession(session: SessionCheck): Promise<boolean> {
     try {
-      isAuthenticated = await session.isAuthenticated();
+      return await session.isAuthenticated();
     } catch {
-      isAuthenticated = false;
+      return false;
     }
+  },
+
+  /** Where a navigation to the location ends, for a session already read. */
+  redirectForSession(location: string, isAuthenticated: boolean): string | null {
     const decision = decideRedirect(location, isAuthenticated);
     describeRedirect(decision, isAuthenticated).forEach(logDebug);
     return decision.target;

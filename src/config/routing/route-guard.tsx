@@ -3,10 +3,28 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
-import { AppRouter } from '@/config/routing/app-router';
+import { AppRouter, type SessionCheck } from '@/config/routing/app-router';
 import { prefetchLaterChunkWhenIdle } from '@/config/routing/later-chunk-loader';
 
 type Decision = { status: 'checking' } | { status: 'decided'; target: string | null };
+
+/** The session as start-up read it, kept for the first route to open. */
+let sessionAtStart: boolean | null = null;
+
+/**
+ * Start-up reads the session while the fonts load, so the route the app opens on
+ * decides in its first render instead of after a render and a second read.
+ */
+export async function readSessionAtStart(session: SessionCheck): Promise<void> {
+  sessionAtStart = await AppRouter.readSession(session);
+}
+
+function firstDecision(location: string): Decision {
+  if (sessionAtStart === null) return { status: 'checking' };
+  const isAuthenticated = sessionAtStart;
+  sessionAtStart = null;
+  return { status: 'decided', target: AppRouter.redirectForSession(location, isAuthenticated) };
+}
 
 /**
  * Renders a route's screen only once the sign-in redirect has let its location
@@ -19,9 +37,11 @@ export function RouteGuard({ children }: { children: ReactNode }) {
   const pathname = usePathname();
   const [location] = useState(pathname);
   const storageManager = useService(Tokens.storageManager);
-  const [decision, setDecision] = useState<Decision>({ status: 'checking' });
+  const [decision, setDecision] = useState(() => firstDecision(location));
+  const isChecking = decision.status === 'checking';
 
   useEffect(() => {
+    if (!isChecking) return;
     let current = true;
     void AppRouter.redirectFor(location, storageManager).then((target) => {
       if (current) setDecision({ status: 'decided', target });
@@ -29,7 +49,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [location, storageManager]);
+  }, [isChecking, location, storageManager]);
 
   const showsScreen = decision.status === 'decided' && decision.target === null;
   useEffect(() => {

@@ -20,14 +20,14 @@ async function configured() {
 }
 
 describe('configureDependencies', () => {
-  it('registers everything without creating it, but the key store the HTTP client needs', async () => {
+  it('registers everything without creating it; the HTTP client waits for its first use', async () => {
     const { registry, Tokens } = await configured();
     const created = () =>
       Object.entries(Tokens)
         .filter(([, key]) => registry.isCreated(key))
         .map(([name]) => name);
     expect(Object.values(Tokens).every((key) => registry.isRegistered(key))).toBe(true);
-    expect(created()).toEqual(['secureKeyStore']);
+    expect(created()).toEqual([]);
 
     const manager = registry.get(Tokens.storageManager);
     expect(created()).toEqual([

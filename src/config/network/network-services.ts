@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+
+import { createConnectivityQuery } from '@/config/network/connectivity';
+import { DioClient } from '@/config/network/dio-client';
+import type { ConnectivityQuery } from '@/config/network/network-info';
+import type { SecureKeyStore } from '@/config/storage/secure-key-store';
+import { AuthRemoteDataSource, type AuthRequests } from '@/services/auth-remote-data-source';
+
+/**
+ * The HTTP stack and what is built on it, for the registry. Phones bundle the whole app,
+ * so it is there from the start; the browser build fetches it after its first screen
+ * (network-services.web.ts).
+ */
+export const NetworkServices = {
+  httpClient(store: SecureKeyStore, baseUrl: string): AxiosInstance {
+    return DioClient.getInstance(store, baseUrl).dio;
+  },
+  authRequests(httpClient: () => AxiosInstance): AuthRequests {
+    return new AuthRemoteDataSource(httpClient());
+  },
+  connectivity(): ConnectivityQuery {
+    return createConnectivityQuery();
+  },
+};
