@@ -40,7 +40,7 @@ function fakeChunk() {
 
 const load = jest.mocked(loadLaterChunk);
 
-describe('the browser build's network services', () => {
+describe("the browser build's network services", () => {
   it('send a sign-in request once the later chunk is there, through one data source', async () => {
     const { chunk, built, asked } = fakeChunk();
     const httpClient = jest.fn(() => client);
