@@ -1,31 +1,56 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/theme/app-theme';
 
-/** A white app bar without shadow: a back arrow and the title at its start. */
-export function BackAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const appBar = AppTheme.lightTheme.appBar;
+/** How an app bar looks: its background, the colour of its arrow, its title's type. */
+export interface AppBarLook {
+  container: ViewStyle;
+  foregroundColor: string;
+  title: TextStyle;
+  /** Space between the back arrow and the title. */
+  titleGap?: number;
+}
+
+interface BackAppBarProps {
+  title: string;
+  onBack: () => void;
+  look?: AppBarLook;
+  /** The bar's background also fills the status bar's strip above it. */
+  underStatusBar?: boolean;
+}
+
+/** An app bar without shadow (white unless told otherwise): a back arrow and the title at its start. */
+export function BackAppBar({
+  title,
+  onBack,
+  look = AppTheme.lightTheme.appBar,
+  underStatusBar = false,
+}: BackAppBarProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[appBar.container, styles.bar]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={onBack}
-        style={styles.back}
-        testID="app-bar-back"
-      >
-        <MaterialIcons name="arrow-back" size={24} color={appBar.foregroundColor} />
-      </Pressable>
-      <Text style={appBar.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
+    <View style={[look.container, underStatusBar && { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+          style={[styles.back, { marginRight: look.titleGap ?? 8 }]}
+          testID="app-bar-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={look.foregroundColor} />
+        </Pressable>
+        <Text style={look.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

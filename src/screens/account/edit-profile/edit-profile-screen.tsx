@@ -1,15 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ComponentType } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTypography } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
@@ -17,10 +7,7 @@ import { useScale } from '@/config/theme/scale';
 import { BasicInfoStep } from '@/screens/account/edit-profile/basic-info-step';
 import { CareerStep } from '@/screens/account/edit-profile/career-step';
 import { EducationStep } from '@/screens/account/edit-profile/education-step';
-import {
-  EditorErrorView,
-  EditorLoadingView,
-} from '@/screens/account/edit-profile/editor-load-views';
+import { EditorLoadingView } from '@/screens/account/edit-profile/editor-load-views';
 import { FamilyStep } from '@/screens/account/edit-profile/family-step';
 import { LifestyleStep } from '@/screens/account/edit-profile/lifestyle-step';
 import { PhysicalStep } from '@/screens/account/edit-profile/physical-step';
@@ -31,6 +18,8 @@ import {
   useEditProfile,
   type ProfileEditor,
 } from '@/screens/account/edit-profile/use-edit-profile';
+import { BackAppBar, type AppBarLook } from '@/widgets/app-bar/back-app-bar';
+import { LoadFailureView } from '@/widgets/load-failure-view';
 
 const STEPS: ComponentType<{ editor: ProfileEditor }>[] = [
   BasicInfoStep,
@@ -42,28 +31,16 @@ const STEPS: ComponentType<{ editor: ProfileEditor }>[] = [
   ReviewStep,
 ];
 
-function TitleBar({ onBack }: { onBack: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-      <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-          testID="app-bar-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.gray900} />
-        </Pressable>
-        <Text style={[AppTypography.h6, styles.title]} accessibilityRole="header">
-          Edit Profile
-        </Text>
-      </View>
-    </View>
-  );
-}
+const TITLE_BAR: AppBarLook = {
+  container: {
+    backgroundColor: Palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.gray200,
+  },
+  foregroundColor: Palette.gray900,
+  title: { ...AppTypography.h6, color: Palette.gray900 },
+  titleGap: 4,
+};
 
 function EditorForm({ editor }: { editor: ProfileEditor }) {
   const { w, h } = useScale();
@@ -104,14 +81,19 @@ export function EditProfileScreen() {
   const { phase } = editor;
   return (
     <View style={styles.screen} testID="edit-profile-screen">
-      <TitleBar onBack={editor.close} />
+      <BackAppBar title="Edit Profile" onBack={editor.close} look={TITLE_BAR} underStatusBar />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}
       >
         {phase.kind === 'loading' && <EditorLoadingView />}
         {phase.kind === 'error' && (
-          <EditorErrorView message={phase.message} onRetry={editor.retry} />
+          <LoadFailureView
+            message={phase.message || 'Something went wrong'}
+            onRetry={editor.retry}
+            testID="edit-profile-error"
+            retryTestID="edit-profile-retry"
+          />
         )}
         {phase.kind === 'form' && <EditorForm editor={editor} />}
       </KeyboardAvoidingView>
@@ -122,13 +104,5 @@ export function EditProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
-  titleBar: {
-    backgroundColor: Palette.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.gray200,
-  },
-  titleRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  title: { color: Palette.gray900 },
   separator: { height: 1, backgroundColor: Palette.gray100 },
 });

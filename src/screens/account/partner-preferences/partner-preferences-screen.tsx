@@ -20,10 +20,11 @@ import {
 } from '@/screens/account/partner-preferences/use-partner-preferences';
 import {
   BottomBar,
-  LoadFailure,
   ProgressHeader,
-  TitleBar,
+  TITLE_BAR,
 } from '@/screens/account/partner-preferences/wizard-frame';
+import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
+import { LoadFailureView } from '@/widgets/load-failure-view';
 
 const STEPS: ComponentType<{ wizard: PreferencesWizard }>[] = [
   BasicStep,
@@ -63,7 +64,12 @@ export function PartnerPreferencesScreen() {
   const { phase } = wizard;
   return (
     <View style={styles.screen} testID="partner-preferences-screen">
-      <TitleBar onBack={wizard.close} />
+      <BackAppBar
+        title="Partner Preferences"
+        onBack={wizard.close}
+        look={TITLE_BAR}
+        underStatusBar
+      />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}
@@ -73,7 +79,14 @@ export function PartnerPreferencesScreen() {
             <ActivityIndicator size="large" color={Palette.primary} />
           </View>
         )}
-        {phase.kind === 'error' && <LoadFailure message={phase.message} onRetry={wizard.retry} />}
+        {phase.kind === 'error' && (
+          <LoadFailureView
+            message={phase.message}
+            onRetry={wizard.retry}
+            testID="preferences-error"
+            retryTestID="preferences-retry"
+          />
+        )}
         {phase.kind === 'form' && <Wizard wizard={wizard} />}
       </KeyboardAvoidingView>
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,30 +9,15 @@ import {
   LAST_STEP,
   STEP_TITLES,
 } from '@/screens/account/partner-preferences/use-partner-preferences';
+import type { AppBarLook } from '@/widgets/app-bar/back-app-bar';
 
-/** The primary-coloured bar with the title and the back arrow, which closes at any time. */
-export function TitleBar({ onBack }: { onBack: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-      <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-          testID="app-bar-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
-        </Pressable>
-        <Text style={[AppTypography.h5, styles.titleText]} accessibilityRole="header">
-          Partner Preferences
-        </Text>
-      </View>
-    </View>
-  );
-}
+/** The primary-coloured title bar; its back arrow closes the wizard at any time. */
+export const TITLE_BAR: AppBarLook = {
+  container: { backgroundColor: Palette.primary },
+  foregroundColor: Palette.white,
+  title: { ...AppTypography.h5, color: Palette.white },
+  titleGap: 0,
+};
 
 /** "Step n of 4", how much is done, a bar filled up to this step, and the step's title. */
 export function ProgressHeader({ step }: { step: number }) {
@@ -133,36 +117,7 @@ export function BottomBar({
   );
 }
 
-/** What a failed load shows: the failure and a way to try again; nothing can be saved. */
-export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const { w, h, r, sp } = useScale();
-  return (
-    <View style={[styles.centre, { padding: w(32), gap: h(16) }]} testID="preferences-error">
-      <MaterialIcons name="error-outline" size={64} color={Palette.error} />
-      <Text style={[appText(sp(15)), styles.message]}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry"
-        onPress={onRetry}
-        style={({ pressed }) => [
-          styles.retry,
-          { paddingHorizontal: w(24), height: h(44), borderRadius: r(12), gap: w(8) },
-          pressed && { opacity: 0.85 },
-        ]}
-        testID="preferences-retry"
-      >
-        <MaterialIcons name="refresh" size={20} color={Palette.white} />
-        <Text style={[appText(sp(15), 600), styles.white]}>Retry</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  titleBar: { backgroundColor: Palette.primary },
-  titleRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: Palette.white },
   band: {
     backgroundColor: Palette.white,
     boxShadow: elevationShadow(4, tint(Palette.black, 0.06)),
@@ -186,7 +141,4 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5, backgroundColor: Palette.white },
   white: { color: Palette.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: Palette.gray700, textAlign: 'center' },
-  retry: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.primary },
 });
