@@ -5,6 +5,12 @@ const moduleNameMapper = {
   '^@react-native-community/netinfo$': '@react-native-community/netinfo/jest/netinfo-mock.js',
 };
 
+/** jest-expo's list of packages to transpile, plus those published as untranspiled modules. */
+const transformIgnorePatterns = require('jest-expo/jest-preset').transformIgnorePatterns.map(
+  (pattern, index) =>
+    index === 0 ? pattern.replace('(?!(', '(?!(@miblanchard/react-native-slider|') : pattern,
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 30000,
@@ -13,6 +19,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
+      transformIgnorePatterns,
       testMatch: ['<rootDir>/tests/**/*.test.ts?(x)'],
       // Phone start-up runs in the projects of its platforms; the build checks run apart.
       testPathIgnorePatterns: [
