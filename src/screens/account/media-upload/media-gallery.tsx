@@ -8,6 +8,7 @@ import { Palette, tint } from '@/config/theme/colors';
 import type { MediaItem } from '@/screens/account/media-upload/media-item';
 import { AppModal } from '@/widgets/app-modal';
 import { FullScreenGallery, GalleryTopBar } from '@/widgets/full-screen-gallery';
+import type { IconName } from '@/widgets/list-screen/icon-name';
 
 export interface MediaGalleryProps {
   /** The photos as they were when the gallery opened. */
@@ -114,8 +115,6 @@ function GalleryOverlay({
     </>
   );
 }
-
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 function RoundButton({
   icon,

@@ -33,6 +33,7 @@ import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { AppModal } from '@/widgets/app-modal';
 import { useSubmission } from '@/widgets/hooks/use-submission';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+import { PillButton } from '@/widgets/pill-button';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 
 const onFooterTap = footerTapHandler(3, { ownTabNavigates: true });
@@ -390,15 +391,7 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
       <Text style={[AppTypography.bodyMedium, styles.emptyText]}>
         Add photos to make your profile stand out!
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onAdd}
-        style={({ pressed }) => [styles.emptyButton, pressed && styles.pressed]}
-        testID="media-empty-add"
-      >
-        <MaterialIcons name="add-a-photo" size={20} color={Palette.white} />
-        <Text style={[appText(15, 600), styles.white]}>Add Photos</Text>
-      </Pressable>
+      <PillButton icon="add-a-photo" label="Add Photos" onPress={onAdd} testID="media-empty-add" />
     </View>
   );
 }
@@ -475,16 +468,6 @@ const styles = StyleSheet.create({
   primaryText: { color: Palette.primary },
   danger: { color: Palette.error },
   emptyText: { color: Palette.gray500, textAlign: 'center' },
-  emptyButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
-    borderRadius: 14,
-    backgroundColor: Palette.primary,
-  },
   fab: {
     position: 'absolute',
     right: 16,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Tokens } from '@/config/di/tokens';
 import { useService } from '@/config/di/service-provider';
@@ -35,6 +35,7 @@ import { SignOutDialog } from '@/screens/account/my-profile/sign-out-dialog';
 import { useSignOut } from '@/screens/account/my-profile/use-sign-out';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+import { PillButton } from '@/widgets/pill-button';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 
 const onFooterTap = footerTapHandler(3);
@@ -201,15 +202,7 @@ function AccountErrorView({ onRetry }: { onRetry: () => void }) {
       </View>
       <Text style={[AppTypography.h5, styles.errorTitle]}>Oops! Something went wrong</Text>
       <Text style={[appText(14), styles.errorText]}>Failed to load profile</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        testID="account-retry"
-      >
-        <MaterialIcons name="refresh" size={20} color={Palette.white} />
-        <Text style={[appText(15, 600), styles.retryText]}>Try Again</Text>
-      </Pressable>
+      <PillButton icon="refresh" label="Try Again" onPress={onRetry} testID="account-retry" />
     </View>
   );
 }
@@ -229,16 +222,5 @@ const styles = StyleSheet.create({
   },
   errorTitle: { color: Palette.ink, textAlign: 'center' },
   errorText: { color: Palette.gray500, textAlign: 'center' },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
-    borderRadius: 14,
-    backgroundColor: Palette.primary,
-  },
-  retryText: { color: Palette.white },
   pressed: { opacity: 0.85 },
 });
