@@ -81,6 +81,7 @@ export function BottomSheet({
           drag.height !== null && { height: drag.height },
           { transform: [{ translateY: drag.drop }] },
         ]}
+        testID={`${testID}-sheet`}
       >
         <View {...drag.handlers} testID={`${testID}-drag-area`}>
           <View style={[styles.handleRow, { paddingVertical: w(12) }]}>
