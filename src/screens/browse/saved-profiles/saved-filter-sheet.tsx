@@ -8,6 +8,7 @@ import { useScale } from '@/config/theme/scale';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 
 import type { IconName } from '@/widgets/list-screen/icon-name';
+import { SheetClearButton } from '@/widgets/list-screen/sheet-clear-button';
 
 export interface SavedFilterSheetProps {
   visible: boolean;
@@ -40,14 +41,7 @@ export function SavedFilterSheet(props: SavedFilterSheetProps) {
       header={
         <View style={[styles.header, { paddingHorizontal: w(20), paddingBottom: h(12) }]}>
           <Text style={[appText(sp(18), 700), styles.title]}>Filters</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onClear}
-            hitSlop={8}
-            testID="saved-filter-clear"
-          >
-            <Text style={[appText(sp(14), 600), styles.clear]}>Clear All</Text>
-          </Pressable>
+          <SheetClearButton label="Clear All" onPress={props.onClear} testID="saved-filter-clear" />
         </View>
       }
       footer={
@@ -193,7 +187,6 @@ function FilterChip({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: Palette.ink },
-  clear: { color: Palette.primary },
   notice: { alignItems: 'center' },
   noticeText: { color: Palette.gray500 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center' },

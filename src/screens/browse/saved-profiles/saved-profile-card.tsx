@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetUrl } from '@/config/network/asset-url';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
+import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
+import { CardPhotoFrame } from '@/widgets/list-screen/card-photo-frame';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 
@@ -77,41 +77,31 @@ export function SavedProfileCard({ profile, onTap, onRemove }: SavedProfileCardP
 
 /** The photo box: the picture scaled down to fit whole, or the no-photo placeholder. */
 function ProfilePhoto({ address }: { address: string | null }) {
-  const { w, h, r } = useScale();
-  const url = assetUrl(address);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const [shownUrl, setShownUrl] = useState(url);
-  // A card reused for another address starts loading again.
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setState('loading');
-  }
+  const { url, state, onLoad, onError } = usePhotoLoad(address);
   return (
-    <View style={[styles.photoBox, { width: w(90), height: h(110), borderRadius: r(10) }]}>
-      <View style={[styles.photoClip, { borderRadius: r(9) }]}>
-        {url === null || state === 'failed' ? (
-          <NoPhoto />
-        ) : (
-          <>
-            <Image
-              source={{ uri: url }}
-              contentFit="scale-down"
-              cachePolicy="memory"
-              onLoad={() => setState('shown')}
-              onError={() => setState('failed')}
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-              testID="saved-card-photo"
-            />
-            {state === 'loading' && (
-              <View style={styles.centred}>
-                <ActivityIndicator size="small" color={tint(Palette.primary, 0.6)} />
-              </View>
-            )}
-          </>
-        )}
-      </View>
-    </View>
+    <CardPhotoFrame width={90} height={110}>
+      {url === null || state === 'failed' ? (
+        <NoPhoto />
+      ) : (
+        <>
+          <Image
+            source={{ uri: url }}
+            contentFit="scale-down"
+            cachePolicy="memory"
+            onLoad={onLoad}
+            onError={onError}
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+            testID="saved-card-photo"
+          />
+          {state === 'loading' && (
+            <View style={styles.centred}>
+              <ActivityIndicator size="small" color={tint(Palette.primary, 0.6)} />
+            </View>
+          )}
+        </>
+      )}
+    </CardPhotoFrame>
   );
 }
 
@@ -239,12 +229,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   grow: { flex: 1, minWidth: 0 },
-  photoBox: {
-    backgroundColor: Palette.white,
-    borderWidth: 1,
-    borderColor: Palette.gray200,
-  },
-  photoClip: { flex: 1, overflow: 'hidden' },
   centred: {
     position: 'absolute',
     top: 0,

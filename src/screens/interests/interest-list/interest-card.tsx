@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetUrl } from '@/config/network/asset-url';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
+import { CardPhotoFrame } from '@/widgets/list-screen/card-photo-frame';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 
@@ -228,41 +228,33 @@ export function InterestCard({
 }
 
 function InterestPhoto({ address }: { address: string | null }) {
-  const { w, h, r, sp } = useScale();
-  const url = assetUrl(address);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setState('loading');
-  }
+  const { sp } = useScale();
+  const { url, state, onLoad, onError } = usePhotoLoad(address);
   return (
-    <View style={[styles.photoBox, { width: w(80), height: h(95), borderRadius: r(10) }]}>
-      <View style={[styles.photoClip, { borderRadius: r(9) }]}>
-        {url === null || state === 'failed' ? (
-          <View style={[styles.fill, styles.noPhoto]} testID="interest-card-no-photo">
-            <MaterialIcons name="person-outline" size={sp(32)} color={Palette.gray400} />
-          </View>
-        ) : (
-          <>
-            {state === 'loading' && (
-              <View style={[styles.fill, styles.photoLoading]}>
-                <ActivityIndicator size={20} color={tint(Palette.primary, 0.5)} />
-              </View>
-            )}
-            <Image
-              source={{ uri: url }}
-              contentFit="contain"
-              onLoad={() => setState('shown')}
-              onError={() => setState('failed')}
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-              testID="interest-card-photo"
-            />
-          </>
-        )}
-      </View>
-    </View>
+    <CardPhotoFrame width={80} height={95}>
+      {url === null || state === 'failed' ? (
+        <View style={[styles.fill, styles.noPhoto]} testID="interest-card-no-photo">
+          <MaterialIcons name="person-outline" size={sp(32)} color={Palette.gray400} />
+        </View>
+      ) : (
+        <>
+          {state === 'loading' && (
+            <View style={[styles.fill, styles.photoLoading]}>
+              <ActivityIndicator size={20} color={tint(Palette.primary, 0.5)} />
+            </View>
+          )}
+          <Image
+            source={{ uri: url }}
+            contentFit="contain"
+            onLoad={onLoad}
+            onError={onError}
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+            testID="interest-card-photo"
+          />
+        </>
+      )}
+    </CardPhotoFrame>
   );
 }
 
@@ -385,8 +377,6 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.gray200,
   },
   message: { flex: 1, color: Palette.gray500, fontStyle: 'italic' },
-  photoBox: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.gray200 },
-  photoClip: { flex: 1, overflow: 'hidden' },
   fill: {
     position: 'absolute',
     top: 0,

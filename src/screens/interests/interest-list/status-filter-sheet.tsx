@@ -6,6 +6,7 @@ import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import type { IconName } from '@/widgets/list-screen/icon-name';
+import { SheetClearButton } from '@/widgets/list-screen/sheet-clear-button';
 
 import type { InterestStatus } from '@/screens/interests/interest-list/interest-criteria';
 
@@ -56,14 +57,7 @@ export function StatusFilterSheet({
             <MaterialIcons name="filter-list" size={sp(20)} color={Palette.gray700} />
             <Text style={[appText(sp(18), 700), styles.title]}>Filter by Status</Text>
             {currentStatus !== null && (
-              <Pressable
-                accessibilityRole="button"
-                onPress={onClear}
-                hitSlop={8}
-                testID="status-clear"
-              >
-                <Text style={[appText(sp(14), 600), styles.clear]}>Clear</Text>
-              </Pressable>
+              <SheetClearButton label="Clear" onPress={onClear} testID="status-clear" />
             )}
           </View>
           <View style={styles.divider} />
@@ -146,7 +140,6 @@ function StatusOption({ icon, label, accentColor, isSelected, onTap, testID }: S
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: Palette.ink },
-  clear: { color: Palette.primary },
   divider: { height: 1, backgroundColor: Palette.gray200 },
   option: { flexDirection: 'row', alignItems: 'center' },
   iconTile: { alignItems: 'center', justifyContent: 'center' },
