@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureDependencies } from '@/config/di/configure-dependencies';
@@ -37,35 +37,51 @@ export async function startUp(): Promise<void> {
   ]);
 }
 
-/** Starts the app; the promise is marked handled at once, its outcome is read by the view. */
-function beginStartUp(): Promise<void> {
-  const run = startUp();
-  run.catch(() => undefined);
+const STARTING: StartupState = { status: 'starting' };
+const READY: StartupState = { status: 'ready' };
+
+/** One start-up attempt; its outcome is there as soon as it is known. */
+interface StartupRun {
+  done: Promise<void>;
+  outcome: StartupState | null;
+}
+
+function beginStartUp(): StartupRun {
+  const run: StartupRun = { done: startUp(), outcome: null };
+  run.done.then(
+    () => (run.outcome = READY),
+    (error: unknown) =>
+      (run.outcome = {
+        status: 'failed',
+        message: error instanceof Error ? error.message : 'The app could not start.',
+      }),
+  );
+  return run;
+}
+
+// The browser build starts up as soon as this module runs, well before React's first
+// render, so the first screen renders at once instead of after a progress view.
+let earlyRun: StartupRun | null = Platform.OS === 'web' ? beginStartUp() : null;
+
+function firstRun(): StartupRun {
+  const run = earlyRun ?? beginStartUp();
+  earlyRun = null;
   return run;
 }
 
 function useStartup(): [StartupState, () => void] {
-  const [state, setState] = useState<StartupState>({ status: 'starting' });
-  // Start-up begins with the first render rather than after its first paint: the first
-  // screen waits for it.
-  const [run, setRun] = useState(beginStartUp);
+  const [run, setRun] = useState(firstRun);
+  const [state, setState] = useState(() => run.outcome ?? STARTING);
   useEffect(() => {
     let current = true;
-    run.then(
-      () => current && setState({ status: 'ready' }),
-      (error: unknown) =>
-        current &&
-        setState({
-          status: 'failed',
-          message: error instanceof Error ? error.message : 'The app could not start.',
-        }),
-    );
+    const settled = () => current && run.outcome && setState(run.outcome);
+    run.done.then(settled, settled);
     return () => {
       current = false;
     };
   }, [run]);
   const retry = useCallback(() => {
-    setState({ status: 'starting' });
+    setState(STARTING);
     setRun(beginStartUp());
   }, []);
   return [state, retry];
