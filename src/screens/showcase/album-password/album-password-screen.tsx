@@ -1,16 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-  KeyboardAvoidingView,
-  Platform,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { AppRouter } from '@/config/routing/app-router';
 import { appText, AppTypography } from '@/config/theme/app-typography';
@@ -20,6 +10,7 @@ import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
 import { PasswordField } from '@/widgets/password-field';
 
 import { ShowcaseButton } from '@/screens/showcase/showcase-button';
+import { ShowcaseFormPage } from '@/screens/showcase/showcase-form-page';
 
 export interface AlbumPasswordScreenProps {
   /** The album's title. */
@@ -44,68 +35,58 @@ export function AlbumPasswordScreen({ title, onCancel, onSubmit }: AlbumPassword
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="album-password">
-      <BackAppBar title="Password Required" onBack={onCancel} />
-      {/* On iOS the keyboard would cover the lower fields; the page makes room for it. */}
-      <KeyboardAvoidingView
-        style={styles.keyboardRoom}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ShowcaseFormPage
+      appBar={<BackAppBar title="Password Required" onBack={onCancel} />}
+      contentContainerStyle={[styles.body, { padding: w(24), gap: h(16) }]}
+      testID="album-password"
+    >
+      <View style={[styles.intro, { gap: h(12), marginBottom: h(8) }]}>
+        <View style={[styles.lock, { width: w(88), height: w(88), borderRadius: w(44) }]}>
+          <MaterialIcons name="lock" size={sp(44)} color={Palette.primary} />
+        </View>
+        <Text style={[AppTypography.h4, styles.title]} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={[appText(sp(14)), styles.text]}>
+          This album is password protected. Please enter the password to view the profiles.
+        </Text>
+      </View>
+      <PasswordField
+        ref={field}
+        label="Password"
+        hint="Enter album password"
+        value={password}
+        onChanged={setPassword}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        autoComplete="off"
+        testID="album-password-input"
+      />
+      <ShowcaseButton
+        label="View Album"
+        onPress={() => submit(password)}
+        testID="album-password-submit"
+      />
+      <ShowcaseButton
+        label="Cancel"
+        variant="outlined"
+        onPress={onCancel}
+        testID="album-password-cancel"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => AppRouter.popToFirst()}
+        style={[styles.backToLogin, { gap: w(4), paddingVertical: h(8) }]}
+        testID="album-password-back-to-login"
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.body, { padding: w(24), gap: h(16) }]}
-        >
-          <View style={[styles.intro, { gap: h(12), marginBottom: h(8) }]}>
-            <View style={[styles.lock, { width: w(88), height: w(88), borderRadius: w(44) }]}>
-              <MaterialIcons name="lock" size={sp(44)} color={Palette.primary} />
-            </View>
-            <Text style={[AppTypography.h4, styles.title]} numberOfLines={2}>
-              {title}
-            </Text>
-            <Text style={[appText(sp(14)), styles.text]}>
-              This album is password protected. Please enter the password to view the profiles.
-            </Text>
-          </View>
-          <PasswordField
-            ref={field}
-            label="Password"
-            hint="Enter album password"
-            value={password}
-            onChanged={setPassword}
-            returnKeyType="go"
-            onSubmitEditing={submit}
-            autoComplete="off"
-            testID="album-password-input"
-          />
-          <ShowcaseButton
-            label="View Album"
-            onPress={() => submit(password)}
-            testID="album-password-submit"
-          />
-          <ShowcaseButton
-            label="Cancel"
-            variant="outlined"
-            onPress={onCancel}
-            testID="album-password-cancel"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => AppRouter.popToFirst()}
-            style={[styles.backToLogin, { gap: w(4), paddingVertical: h(8) }]}
-            testID="album-password-back-to-login"
-          >
-            <MaterialIcons name="arrow-back" size={sp(18)} color={Palette.primary} />
-            <Text style={[appText(sp(14), 600), styles.backLabel]}>Back to Login</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        <MaterialIcons name="arrow-back" size={sp(18)} color={Palette.primary} />
+        <Text style={[appText(sp(14), 600), styles.backLabel]}>Back to Login</Text>
+      </Pressable>
+    </ShowcaseFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  keyboardRoom: { flex: 1 },
-  page: { flex: 1, backgroundColor: Palette.white },
   body: { flexGrow: 1, justifyContent: 'center' },
   intro: { alignItems: 'center' },
   lock: {

@@ -1,14 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  KeyboardAvoidingView,
-  Platform,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppRouter } from '@/config/routing/app-router';
 import { appText, AppTypography } from '@/config/theme/app-typography';
@@ -17,6 +8,7 @@ import { useScale } from '@/config/theme/scale';
 import { CustomTextField } from '@/widgets/custom-text-field';
 
 import { ShowcaseButton } from '@/screens/showcase/showcase-button';
+import { ShowcaseFormPage } from '@/screens/showcase/showcase-form-page';
 import { HistorySection } from '@/screens/showcase/showcase-viewer/history-section';
 import type { HistoryKind } from '@/screens/showcase/showcase-viewer/showcase-history';
 import type { ShowcaseHistory } from '@/screens/showcase/showcase-viewer/use-showcase-histories';
@@ -49,142 +41,127 @@ export function EntryView(props: EntryViewProps) {
   const { w, h, r, sp } = useScale();
   const isShareCode = props.mode === 'shareCode';
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="showcase-entry">
-      {/* On iOS the keyboard would cover the lower fields; the page makes room for it. */}
-      <KeyboardAvoidingView
-        style={styles.keyboardRoom}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ShowcaseFormPage
+      contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: h(32) }}
+      testID="showcase-entry"
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => AppRouter.pop()}
+        style={[styles.back, { marginTop: h(8), paddingVertical: h(8), gap: w(4) }]}
+        testID="entry-back-to-login"
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: h(32) }}
+        <MaterialIcons name="arrow-back" size={sp(20)} color={Palette.primary} />
+        <Text style={[appText(sp(15), 600), styles.backLabel]}>Back to Login</Text>
+      </Pressable>
+
+      <View style={[styles.heading, { marginTop: h(24), gap: h(8) }]}>
+        <View
+          style={[
+            styles.headingIcon,
+            { width: w(96), height: w(96), borderRadius: w(48), marginBottom: h(8) },
+          ]}
         >
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => AppRouter.pop()}
-            style={[styles.back, { marginTop: h(8), paddingVertical: h(8), gap: w(4) }]}
-            testID="entry-back-to-login"
-          >
-            <MaterialIcons name="arrow-back" size={sp(20)} color={Palette.primary} />
-            <Text style={[appText(sp(15), 600), styles.backLabel]}>Back to Login</Text>
-          </Pressable>
+          <MaterialIcons name="collections" size={sp(52)} color={Palette.primary} />
+        </View>
+        <Text style={[AppTypography.h3, styles.title]} accessibilityRole="header">
+          View Showcase
+        </Text>
+        <Text style={[appText(sp(15)), styles.subtitle]}>Enter showcase code or matchmaker ID</Text>
+      </View>
 
-          <View style={[styles.heading, { marginTop: h(24), gap: h(8) }]}>
-            <View
+      {props.errorMessage !== null && (
+        <View
+          style={[
+            styles.errorBox,
+            { marginTop: h(24), padding: w(12), gap: w(10), borderRadius: r(12) },
+          ]}
+          testID="entry-error"
+        >
+          <MaterialIcons name="error-outline" size={sp(20)} color={Palette.error} />
+          <Text style={[appText(sp(14), 500), styles.errorText]}>{props.errorMessage}</Text>
+        </View>
+      )}
+
+      <View style={[styles.toggle, { marginTop: h(24), padding: w(4), borderRadius: r(12) }]}>
+        {MODES.map(({ mode, label }) => {
+          const current = props.mode === mode;
+          return (
+            <Pressable
+              key={mode}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current }}
+              onPress={() => props.onModeChange(mode)}
               style={[
-                styles.headingIcon,
-                { width: w(96), height: w(96), borderRadius: w(48), marginBottom: h(8) },
+                styles.segment,
+                { height: h(42), borderRadius: r(10) },
+                current && styles.segmentCurrent,
               ]}
+              testID={`mode-${mode}`}
             >
-              <MaterialIcons name="collections" size={sp(52)} color={Palette.primary} />
-            </View>
-            <Text style={[AppTypography.h3, styles.title]} accessibilityRole="header">
-              View Showcase
-            </Text>
-            <Text style={[appText(sp(15)), styles.subtitle]}>
-              Enter showcase code or matchmaker ID
-            </Text>
-          </View>
+              <Text
+                style={[appText(sp(14), 600), { color: current ? Palette.white : Palette.gray600 }]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
 
-          {props.errorMessage !== null && (
-            <View
-              style={[
-                styles.errorBox,
-                { marginTop: h(24), padding: w(12), gap: w(10), borderRadius: r(12) },
-              ]}
-              testID="entry-error"
-            >
-              <MaterialIcons name="error-outline" size={sp(20)} color={Palette.error} />
-              <Text style={[appText(sp(14), 500), styles.errorText]}>{props.errorMessage}</Text>
-            </View>
-          )}
-
-          <View style={[styles.toggle, { marginTop: h(24), padding: w(4), borderRadius: r(12) }]}>
-            {MODES.map(({ mode, label }) => {
-              const current = props.mode === mode;
-              return (
-                <Pressable
-                  key={mode}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: current }}
-                  onPress={() => props.onModeChange(mode)}
-                  style={[
-                    styles.segment,
-                    { height: h(42), borderRadius: r(10) },
-                    current && styles.segmentCurrent,
-                  ]}
-                  testID={`mode-${mode}`}
-                >
-                  <Text
-                    style={[
-                      appText(sp(14), 600),
-                      { color: current ? Palette.white : Palette.gray600 },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <View style={{ marginTop: h(20) }}>
-            {isShareCode ? (
-              <CustomTextField
-                key="share-code"
-                label="Showcase Code"
-                hint="Enter code"
-                value={props.shareCode}
-                onChanged={props.onShareCodeChange}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                returnKeyType="go"
-                onSubmitEditing={props.isLoadingShowcases ? undefined : props.onViewShowcase}
-                prefixIcon={<MaterialIcons name="vpn-key" size={sp(20)} color={Palette.gray400} />}
-                testID="share-code-input"
-              />
-            ) : (
-              <CustomTextField
-                key="matchmaker-id"
-                label="Matchmaker ID"
-                hint="Enter matchmaker platform ID"
-                value={props.matchmakerId}
-                onChanged={props.onMatchmakerIdChange}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                returnKeyType="go"
-                onSubmitEditing={props.isLoadingShowcases ? undefined : props.onBrowseShowcases}
-                prefixIcon={<MaterialIcons name="person" size={sp(20)} color={Palette.gray400} />}
-                testID="matchmaker-id-input"
-              />
-            )}
-          </View>
-
-          <View style={{ marginTop: h(20) }}>
-            <ShowcaseButton
-              label={isShareCode ? 'View Showcase' : 'Browse Showcases'}
-              busy={props.isLoadingShowcases}
-              onPress={isShareCode ? props.onViewShowcase : props.onBrowseShowcases}
-              testID="entry-submit"
-            />
-          </View>
-
-          <HistorySection
-            kind={props.mode}
-            entries={props.history.entries}
-            onOpen={props.onOpenRecent}
-            onRemove={props.history.remove}
-            onClear={props.history.clear}
+      <View style={{ marginTop: h(20) }}>
+        {isShareCode ? (
+          <CustomTextField
+            key="share-code"
+            label="Showcase Code"
+            hint="Enter code"
+            value={props.shareCode}
+            onChanged={props.onShareCodeChange}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={props.isLoadingShowcases ? undefined : props.onViewShowcase}
+            prefixIcon={<MaterialIcons name="vpn-key" size={sp(20)} color={Palette.gray400} />}
+            testID="share-code-input"
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        ) : (
+          <CustomTextField
+            key="matchmaker-id"
+            label="Matchmaker ID"
+            hint="Enter matchmaker platform ID"
+            value={props.matchmakerId}
+            onChanged={props.onMatchmakerIdChange}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={props.isLoadingShowcases ? undefined : props.onBrowseShowcases}
+            prefixIcon={<MaterialIcons name="person" size={sp(20)} color={Palette.gray400} />}
+            testID="matchmaker-id-input"
+          />
+        )}
+      </View>
+
+      <View style={{ marginTop: h(20) }}>
+        <ShowcaseButton
+          label={isShareCode ? 'View Showcase' : 'Browse Showcases'}
+          busy={props.isLoadingShowcases}
+          onPress={isShareCode ? props.onViewShowcase : props.onBrowseShowcases}
+          testID="entry-submit"
+        />
+      </View>
+
+      <HistorySection
+        kind={props.mode}
+        entries={props.history.entries}
+        onOpen={props.onOpenRecent}
+        onRemove={props.history.remove}
+        onClear={props.history.clear}
+      />
+    </ShowcaseFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  keyboardRoom: { flex: 1 },
-  page: { flex: 1, backgroundColor: Palette.white },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   backLabel: { color: Palette.primary },
   heading: { alignItems: 'center' },
