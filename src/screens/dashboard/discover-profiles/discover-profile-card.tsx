@@ -11,13 +11,14 @@ import { ProfilePhotoBox } from '@/screens/dashboard/discover-profiles/profile-p
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
+/** What a card's taps do; each is given the card's profile, so one handler serves every card. */
 export interface ModernProfileCardProps {
   profile: DiscoverProfile;
   isSaved: boolean;
-  onToggleSave: () => void;
-  onSendInterest: () => void;
+  onToggleSave: (profile: DiscoverProfile) => void;
+  onSendInterest: (profile: DiscoverProfile) => void;
   /** A tap anywhere else on the card. */
-  onTap: () => void;
+  onTap: (profile: DiscoverProfile) => void;
 }
 
 /** One offered profile in the Discover list: photo, facts, details and the two actions. */
@@ -36,7 +37,7 @@ export const ModernProfileCard = memo(function ModernProfileCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Open the profile of ${profile.name}`}
-        onPress={onTap}
+        onPress={() => onTap(profile)}
         android_ripple={{ color: tint(Palette.primary, 0.08) }}
         style={({ pressed }) => [styles.surface, pressed && styles.pressed]}
       >
@@ -65,14 +66,14 @@ export const ModernProfileCard = memo(function ModernProfileCard({
               icon="favorite"
               isPrimary
               isActive={false}
-              onTap={onSendInterest}
+              onTap={() => onSendInterest(profile)}
             />
             <ActionButton
               label={isSaved ? 'Saved' : 'Save'}
               icon={isSaved ? 'bookmark' : 'bookmark-border'}
               isPrimary={false}
               isActive={isSaved}
-              onTap={onToggleSave}
+              onTap={() => onToggleSave(profile)}
             />
           </View>
         </View>

@@ -137,17 +137,21 @@ export function DiscoverProfilesScreen() {
   );
 
   const { toggleSaved, savedIds } = saved;
+  const toggleCard = useCallback(
+    (profile: DiscoverProfile) => toggleSaved(profile.platformId),
+    [toggleSaved],
+  );
   const renderCard = useCallback(
     ({ item }: { item: ListEntry }) => (
       <ModernProfileCard
         profile={item.profile}
         isSaved={savedIds.has(item.profile.platformId)}
-        onToggleSave={() => toggleSaved(item.profile.platformId)}
-        onSendInterest={() => setInterestProfile(item.profile)}
-        onTap={() => openProfile(item.profile)}
+        onToggleSave={toggleCard}
+        onSendInterest={setInterestProfile}
+        onTap={openProfile}
       />
     ),
-    [savedIds, toggleSaved],
+    [savedIds, toggleCard],
   );
 
   let listArea;
