@@ -5,7 +5,6 @@
  */
 export const QueryKeys = {
   offeredProfiles: ['offered-profiles'] as const,
-  savedProfiles: ['saved-profiles'] as const,
   /** The Saved screen's shortlist, read its own way. */
   savedProfileList: ['saved-profiles', 'list'] as const,
   /** The Discover screen's saved marks: the addresses of the saved profiles. */
@@ -19,7 +18,6 @@ export const QueryKeys = {
   /** The own profile as the profile editor reads it: held only while the editor is open. */
   editableProfile: ['own-profile', 'editable'] as const,
   ownPhotos: ['own-profile', 'photos'] as const,
-  siblings: ['own-profile', 'siblings'] as const,
   /**
    * A reference list (or a place list) holds the service's answer as it came;
    * each screen reads it with its own `select`, so screens that read the same
