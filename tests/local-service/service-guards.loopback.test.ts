@@ -71,7 +71,7 @@ interface PlainService {
 
 /** The service as "npm run service" starts it, in a shell without the test setting. */
 function startPlainService(): Promise<PlainService> {
-  const env = { ...process.env, PORT: '0' };
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0' };
   delete env.WENDAVO_CONTROL_API;
   const child = spawn('npm', ['run', '--silent', 'service'], {
     cwd: resolvePath(__dirname, '../..'),
