@@ -1,3 +1,5 @@
+import { asInt, asMap, listUnder, scalarText } from '@/models/lenient-json';
+
 /** One profile of the shortlist as the Saved screen shows it. */
 export interface SavedProfile {
   /** The profile's address in routes and in the removal request; never empty. */
@@ -22,60 +24,26 @@ export interface SavedShortlist {
 /** Where the list may sit in an answer that wraps it, tried in this order. */
 const LIST_KEYS = ['items', 'results', 'profiles', 'data', 'saved_profiles'] as const;
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** A JSON object as a map, or undefined for anything else (a list, text, null). */
-function asMap(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-/** A value's text form: text as it is, a number or truth value written out; nothing else. */
-function textForm(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-/** A whole number from an integer, a real (halves away from zero) or a whole-number text. */
-function lenientInteger(value: unknown): number | null {
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    return Math.sign(value) * Math.round(Math.abs(value));
-  }
-  if (typeof value === 'string' && WHOLE_NUMBER.test(value.trim())) {
-    return Number.parseInt(value.trim(), 10);
-  }
-  return null;
-}
-
 /** The answer's list: the body itself, or the first list under one of the known keys. */
 export function extractSavedList(body: unknown): readonly unknown[] {
-  if (Array.isArray(body)) return body;
-  const map = asMap(body);
-  if (!map) return [];
-  for (const key of LIST_KEYS) {
-    const value = map[key];
-    if (Array.isArray(value)) return value;
-  }
-  return [];
+  return listUnder(body, LIST_KEYS);
 }
 
 /** One item of the answer, or null when it is no object or has no platform identifier. */
 export function readSavedProfile(item: unknown): SavedProfile | null {
   const map = asMap(item);
   if (!map) return null;
-  const platformId = textForm(map.platform_id);
+  // Only a plain value can be an address or a shown text: a structure counts as missing.
+  const platformId = scalarText(map.platform_id);
   if (platformId === undefined || platformId === '') return null;
   return {
     platformId,
-    name: textForm(map.name) ?? 'Unknown',
-    age: lenientInteger(map.age),
-    city: textForm(map.city) ?? null,
-    profession: textForm(map.profession) ?? null,
-    profilePhoto: textForm(map.profile_photo) ?? null,
-    savedAt: textForm(map.saved_at) ?? null,
+    name: scalarText(map.name) ?? 'Unknown',
+    age: asInt(map.age),
+    city: scalarText(map.city) ?? null,
+    profession: scalarText(map.profession) ?? null,
+    profilePhoto: scalarText(map.profile_photo) ?? null,
+    savedAt: scalarText(map.saved_at) ?? null,
   };
 }
 

@@ -17,7 +17,7 @@ import { useScale, type Scale } from '@/config/theme/scale';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { RangeSlider } from '@/widgets/range-slider';
 
-import { roundHalfAwayFromZero } from '@/screens/dashboard/discover-profiles/discover-profile';
+import { roundHalfAwayFromZero } from '@/models/lenient-json';
 import {
   activeFilterCount,
   NO_FILTERS,

@@ -1,12 +1,9 @@
 import type { Page } from '@/config/network/paging';
+import type { JsonObject } from '@/models/json-readers';
+import { asInt, asMap, listUnder, scalarText } from '@/models/lenient-json';
 
-/**
- * The service's answers arrive in several shapes: a list bare or under one of
- * a few keys, numbers as integers, reals or text, fields under alternative
- * keys. These readers take any decoded JSON value and never throw.
- */
-
-export type JsonObject = Record<string, unknown>;
+/** The Discover readers, with the shared ones they build on. */
+export { asInt, asMap };
 
 /** One profile offered to the seeker, as the Discover list shows, filters and sends it. */
 export interface DiscoverProfile {
@@ -37,9 +34,7 @@ function isPresent(value: unknown): boolean {
 
 /** A value as text: texts as they are, numbers in decimal, anything else in its JSON form. */
 export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? String(value);
+  return scalarText(value) ?? JSON.stringify(value) ?? String(value);
 }
 
 /** The first of the keys whose value is present, or undefined. */
@@ -55,50 +50,11 @@ function firstText(object: JsonObject, keys: readonly string[]): string | null {
   return value === undefined ? null : textForm(value);
 }
 
-/** A JSON object, or null for every other value. */
-export function asMap(value: unknown): JsonObject | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as JsonObject)
-    : null;
-}
-
 const LIST_KEYS = ['items', 'results', 'profiles', 'data'] as const;
 
 /** The list of an answer: a bare array, or the first array under one of the list keys. */
 export function extractList(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  const object = asMap(value);
-  if (object === null) return [];
-  for (const key of LIST_KEYS) {
-    const candidate = object[key];
-    if (Array.isArray(candidate)) return candidate;
-  }
-  return [];
-}
-
-const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
-
-/** A whole number spelt in decimal ("31", " -4 "), or null. */
-export function parseWholeNumber(text: string): number | null {
-  if (!DECIMAL_INTEGER.test(text)) return null;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number : null;
-}
-
-/** Halves away from zero: 30.5 gives 31, -30.5 gives -31. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** An integer from an integer, a real (rounded) or a decimal text; null otherwise. */
-export function asInt(value: unknown): number | null {
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    const rounded = roundHalfAwayFromZero(value);
-    return Number.isSafeInteger(rounded) ? rounded : null;
-  }
-  if (typeof value === 'string') return parseWholeNumber(value);
-  return null;
+  return listUnder(value, LIST_KEYS);
 }
 
 const PHOTO_KEYS = [

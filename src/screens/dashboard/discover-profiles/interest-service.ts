@@ -1,8 +1,5 @@
-import {
-  asMap,
-  parseWholeNumber,
-  textForm,
-} from '@/screens/dashboard/discover-profiles/discover-profile';
+import { asMap, parseWholeNumber } from '@/models/lenient-json';
+import { textForm } from '@/screens/dashboard/discover-profiles/discover-profile';
 
 /** One service the seeker's subscription offers, which an interest may name. */
 export interface InterestService {

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { assetUrl } from '@/config/network/asset-url';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { usePhotoLoad, type PhotoLoadState } from '@/widgets/hooks/use-photo-load';
 
 /**
  * A card's photo: fitted whole in its bordered box, a spinner while it loads,
@@ -14,24 +14,39 @@ import { useScale } from '@/config/theme/scale';
  */
 export function ProfilePhotoBox({ address }: { address: string | null }) {
   const { w, h, r } = useScale();
-  const uri = assetUrl(address);
+  const photo = usePhotoLoad(address);
   return (
     <View
       style={[styles.box, { width: w(100), height: h(120), borderRadius: r(12) }]}
       testID="profile-photo"
     >
       <View style={[styles.clip, { borderRadius: r(11) }]}>
-        {/* A new address loads afresh, also in a recycled list cell. */}
-        {uri === null ? <NoPhoto /> : <LoadingPhoto key={uri} uri={uri} />}
+        {photo.url === null || photo.state === 'failed' ? (
+          <NoPhoto />
+        ) : (
+          // The progress belongs to one address: a recycled cell handed another starts from none.
+          <LoadingPhoto
+            key={photo.url}
+            uri={photo.url}
+            state={photo.state}
+            onLoad={photo.onLoad}
+            onError={photo.onError}
+          />
+        )}
       </View>
     </View>
   );
 }
 
-function LoadingPhoto({ uri }: { uri: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+interface LoadingPhotoProps {
+  uri: string;
+  state: PhotoLoadState;
+  onLoad: () => void;
+  onError: () => void;
+}
+
+function LoadingPhoto({ uri, state, onLoad, onError }: LoadingPhotoProps) {
   const [progress, setProgress] = useState<number | null>(null);
-  if (state === 'failed') return <NoPhoto />;
   return (
     <>
       <Image
@@ -39,8 +54,8 @@ function LoadingPhoto({ uri }: { uri: string }) {
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : null)}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
+        onLoad={onLoad}
+        onError={onError}
         accessibilityIgnoresInvertColors
         testID="profile-photo-image"
       />

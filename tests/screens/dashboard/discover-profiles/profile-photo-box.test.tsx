@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ProfilePhotoBox } from '@/screens/dashboard/discover-profiles/profile-photo-box';
+
+import { renderWidget } from '../../../widgets/support/render-widget';
+
+const ORIGIN = 'https://api.wendavo.test';
+const A = '/photos/a.jpg';
+const B = '/photos/b.jpg';
+
+describe('the Discover card photo', () => {
+  const before = process.env.EXPO_PUBLIC_API_ORIGIN;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_API_ORIGIN = ORIGIN;
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_API_ORIGIN = before;
+  });
+
+  it.each([null, '   '])('shows "No Photo" without a usable address (%p)', (address) => {
+    renderWidget(<ProfilePhotoBox address={address} />);
+    expect(
+      within(screen.getByTestId('profile-photo-none')).getByText('No Photo'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-photo-image')).toBeNull();
+  });
+
+  it('shows a spinner with the progress until the photo has loaded', () => {
+    renderWidget(<ProfilePhotoBox address={A} />);
+    expect(screen.getByTestId('profile-photo-image')).toHaveProp('source', [
+      {
+        uri: `${ORIGIN}${A}`,
+      },
+    ]);
+    expect(screen.getByTestId('profile-photo-loading')).toBeOnTheScreen();
+
+    act(() =>
+      fireEvent(screen.getByTestId('profile-photo-image'), 'progress', {
+        nativeEvent: { loaded: 1, total: 4 },
+      }),
+    );
+    expect(screen.getByText('25%')).toBeOnTheScreen();
+
+    act(() => fireEvent(screen.getByTestId('profile-photo-image'), 'load', { nativeEvent: {} }));
+    expect(screen.queryByTestId('profile-photo-loading')).toBeNull();
+    expect(screen.queryByTestId('profile-photo-none')).toBeNull();
+  });
+
+  it('falls back to "No Photo" when the photo cannot be loaded', () => {
+    renderWidget(<ProfilePhotoBox address={A} />);
+    act(() =>
+      fireEvent(screen.getByTestId('profile-photo-image'), 'error', {
+        nativeEvent: { error: 'HTTP 404' },
+      }),
+    );
+    expect(screen.queryByTestId('profile-photo-image')).toBeNull();
+    expect(
+      within(screen.getByTestId('profile-photo-none')).getByText('No Photo'),
+    ).toBeOnTheScreen();
+  });
+
+  it('loads afresh, without the old progress, when a recycled card gets another address', () => {
+    const view = renderWidget(<ProfilePhotoBox address={A} />);
+    act(() =>
+      fireEvent(screen.getByTestId('profile-photo-image'), 'progress', {
+        nativeEvent: { loaded: 1, total: 2 },
+      }),
+    );
+    act(() =>
+      fireEvent(screen.getByTestId('profile-photo-image'), 'error', {
+        nativeEvent: { error: 'HTTP 404' },
+      }),
+    );
+
+    view.rerender(<ProfilePhotoBox address={B} />);
+    expect(screen.getByTestId('profile-photo-image')).toHaveProp('source', [
+      {
+        uri: `${ORIGIN}${B}`,
+      },
+    ]);
+    expect(screen.getByTestId('profile-photo-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('50%')).toBeNull();
+  });
+});
