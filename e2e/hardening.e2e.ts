@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
 
+import { RESEND_WINDOW_MS } from '../local-service/src/state';
 import { loggedBearer } from '../tests/support/local-service-process';
 import { expect, saveScreenshot, test } from './support/fixtures';
 import { DEMO, signInThroughForm } from './support/sign-in';
@@ -200,6 +201,9 @@ test('a dropped sign-in shows the lost connection after one tap; the next tap ge
     (await service.requests()).filter((entry) => entry.path === '/v1/auth/login');
   expect(await logins()).toHaveLength(1);
 
+  // The service takes the same request within its resend window for the browser's own
+  // resend; a person's second tap comes later than that.
+  await page.waitForTimeout(RESEND_WINDOW_MS);
   await page.getByTestId('sign-in').click();
   await expect(page).toHaveURL(/\/dashboard$/);
   expect(await logins()).toHaveLength(2);

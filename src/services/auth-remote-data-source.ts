@@ -1,4 +1,3 @@
-import type { Failure } from '@/config/error/failure';
 import type { Result } from '@/config/error/result';
 import { ApiClient, type AnswerReader } from '@/config/network/api-client';
 import {
@@ -16,14 +15,7 @@ import {
 import { AuthResponse } from '@/models/auth-response';
 import { OtpResponse } from '@/models/otp-response';
 import { UserModel } from '@/models/user';
-
-/** A refused authentication request; its text is what the screens show. */
-export class AuthRequestError extends Error {
-  constructor(readonly failure: Failure) {
-    super(`Exception: ${failure.message}`);
-    this.name = 'AuthRequestError';
-  }
-}
+import { AuthRequestError } from '@/services/auth-request-error';
 
 function valueOf<T>(result: Result<T>): T {
   if (!result.ok) throw new AuthRequestError(result.failure);

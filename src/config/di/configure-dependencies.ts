@@ -1,3 +1,4 @@
+import { createConnectivityQuery } from '@/config/network/connectivity';
 import { NetworkInfoImpl } from '@/config/network/network-info';
 import { NetworkServices } from '@/config/network/network-services';
 import { CacheService } from '@/config/storage/cache-service';
@@ -30,7 +31,7 @@ export async function configureDependencies(
   const preferencesStore = await KeyValueStore.open('prefs');
   registry.registerLazySingleton(Tokens.preferencesStore, () => preferencesStore);
 
-  registry.registerLazySingleton(Tokens.connectivity, NetworkServices.connectivity);
+  registry.registerLazySingleton(Tokens.connectivity, createConnectivityQuery);
   registry.registerLazySingleton(
     Tokens.networkInfo,
     () => new NetworkInfoImpl(registry.get(Tokens.connectivity)),

@@ -11,6 +11,7 @@ import {
   ServerFailure,
   ValidationFailure,
 } from '@/config/error/failure';
+import { connectionFailure } from '@/config/network/connection-failure';
 import { asJsonObject, asText, serviceMessage } from '@/config/network/service-message';
 import { transportErrorKind } from '@/config/network/transport-error';
 
@@ -85,7 +86,7 @@ export function failureForTransportError(error: unknown, mapping: AnswerMapping 
     case 'cancelled':
       return new CancelFailure('Request was cancelled.');
     case 'connectionError':
-      return new NetworkFailure('No internet connection. Please check your network.');
+      return connectionFailure();
     case 'badCertificate':
       return new ServerFailure(
         (error instanceof Error && error.message) || 'An unexpected error occurred.',

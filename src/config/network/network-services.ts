@@ -1,13 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { createConnectivityQuery } from '@/config/network/connectivity';
 import { DioClient } from '@/config/network/dio-client';
-import type { ConnectivityQuery } from '@/config/network/network-info';
 import type { SecureKeyStore } from '@/config/storage/secure-key-store';
 import { AuthRemoteDataSource, type AuthRequests } from '@/services/auth-remote-data-source';
 
 /**
- * The HTTP stack and what is built on it, for the registry. Phones bundle the whole app,
+ * The HTTP stack and the sign-in requests built on it, for the registry. Phones bundle the whole app,
  * so it is there from the start; the browser build fetches it after its first screen
  * (network-services.web.ts).
  */
@@ -17,8 +15,5 @@ export const NetworkServices = {
   },
   authRequests(httpClient: () => AxiosInstance): AuthRequests {
     return new AuthRemoteDataSource(httpClient());
-  },
-  connectivity(): ConnectivityQuery {
-    return createConnectivityQuery();
   },
 };

@@ -1,15 +1,16 @@
 import type { AxiosInstance } from 'axios';
 
-import type { ConnectivityQuery } from '@/config/network/network-info';
+import { connectionFailure } from '@/config/network/connection-failure';
 import type { NetworkServices as PhoneNetworkServices } from '@/config/network/network-services';
 import { laterChunk, loadLaterChunk } from '@/config/routing/later-chunk-loader';
 import type { SecureKeyStore } from '@/config/storage/secure-key-store';
 import type { AuthRequests } from '@/services/auth-remote-data-source';
+import { AuthRequestError } from '@/services/auth-request-error';
 
 /**
- * The HTTP stack (axios, NetInfo, the sign-in requests) comes with the later chunk in the
- * browser build, so none of it loads before the first screen: the sign-in screen shows no
- * request until it is submitted, and by then the chunk has usually arrived.
+ * The HTTP stack (axios and the sign-in requests) comes with the later chunk in the browser
+ * build, so none of it loads before the first screen: the sign-in screen sends nothing until
+ * it is submitted, and by then the chunk has usually arrived.
  */
 export const NetworkServices: typeof PhoneNetworkServices = {
   httpClient(store: SecureKeyStore, baseUrl: string): AxiosInstance {
@@ -21,7 +22,10 @@ export const NetworkServices: typeof PhoneNetworkServices = {
   authRequests(httpClient: () => AxiosInstance): AuthRequests {
     let source: AuthRequests | undefined;
     const ready = async () => {
-      const chunk = await loadLaterChunk();
+      // A chunk that cannot be fetched is a service out of reach, told as a request would.
+      const chunk = await loadLaterChunk().catch(() => {
+        throw new AuthRequestError(connectionFailure());
+      });
       source ??= new chunk.AuthRemoteDataSource(httpClient());
       return source;
     };
@@ -32,17 +36,6 @@ export const NetworkServices: typeof PhoneNetworkServices = {
       resendOtp: async (request) => (await ready()).resendOtp(request),
       forgotPassword: async (request) => (await ready()).forgotPassword(request),
       getCurrentUser: async () => (await ready()).getCurrentUser(),
-    };
-  },
-
-  connectivity(): ConnectivityQuery {
-    let query: ConnectivityQuery | undefined;
-    return {
-      fetch: async () => {
-        const chunk = await loadLaterChunk();
-        query ??= chunk.createConnectivityQuery();
-        return query.fetch();
-      },
     };
   },
 };

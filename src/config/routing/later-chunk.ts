@@ -4,7 +4,6 @@
 // chunk for all of it keeps their libraries off the sign-in screen's path. A route reaches its
 // screen with lazyScreen((screens) => screens.X); list a new lazily loaded screen here.
 export { ServerStateProvider } from '@/config/network/server-state-provider';
-export { createConnectivityQuery } from '@/config/network/connectivity';
 export { DioClient } from '@/config/network/dio-client';
 export { AuthRemoteDataSource } from '@/services/auth-remote-data-source';
 

@@ -26,11 +26,9 @@ function fakeChunk() {
       return Promise.resolve({ id: 'u-1' });
     }
   }
-  const fetchLink = jest.fn(async () => ({ isConnected: false }));
   return {
     chunk: {
       AuthRemoteDataSource,
-      createConnectivityQuery: jest.fn(() => ({ fetch: fetchLink })),
       DioClient: { getInstance: jest.fn(() => ({ dio: client })) },
     },
     built,
@@ -56,27 +54,20 @@ describe("the browser build's network services", () => {
     expect(built).toEqual([client]);
   });
 
-  it('fail a request whose chunk could not load, and load it again for the next one', async () => {
+  it('fail a request whose chunk could not load as one that could not reach the service, and load it again for the next', async () => {
     const { chunk, asked } = fakeChunk();
     const requests = NetworkServices.authRequests(() => client);
-    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(chunk as never);
+    load
+      .mockRejectedValueOnce(new Error('Loading module /_expo/later-chunk.js failed.'))
+      .mockResolvedValue(chunk as never);
     const request = { username: 'demo@wendavo.app', password: 'secret' };
 
-    await expect(requests.login(request)).rejects.toThrow('offline');
+    await expect(requests.login(request)).rejects.toThrow(
+      'Exception: No internet connection. Please check your network.',
+    );
     expect(asked).toEqual([]);
     await expect(requests.login(request)).resolves.toEqual({ accessToken: 'a-token' });
     expect(asked).toEqual([request]);
-  });
-
-  it('ask NetInfo for the link once the chunk is there, set up once', async () => {
-    const { chunk } = fakeChunk();
-    load.mockResolvedValue(chunk as never);
-    const connectivity = NetworkServices.connectivity();
-    expect(load).not.toHaveBeenCalled();
-
-    await expect(connectivity.fetch()).resolves.toEqual({ isConnected: false });
-    await connectivity.fetch();
-    expect(chunk.createConnectivityQuery).toHaveBeenCalledTimes(1);
   });
 
   it('hand the data screens the shared client of the loaded chunk', () => {
