@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { QueryKeys } from '@/config/network/query-keys';
+import { withSavedMark } from '@/models/saved-marks';
 import type { ProfileDetailRequests } from '@/screens/browse/profile-detail/profile-detail-requests';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useSubmission } from '@/widgets/hooks/use-submission';
@@ -38,6 +39,11 @@ export function useSavedHeart(
       queryClient.setQueryData(queryKey, !wasSaved);
     },
     onError: (_error, wasSaved) => queryClient.setQueryData(queryKey, wasSaved),
+    // The Discover list under this screen shows the same mark; a list it has not loaded stays unloaded.
+    onSuccess: (_data, wasSaved) =>
+      queryClient.setQueryData<ReadonlySet<string>>(QueryKeys.savedProfileIds, (ids) =>
+        ids === undefined ? undefined : withSavedMark(ids, platformId, !wasSaved),
+      ),
   });
   const submission = useSubmission();
   const isSaved = check.data ?? false;

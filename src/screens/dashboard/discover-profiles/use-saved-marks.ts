@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { QueryKeys } from '@/config/network/query-keys';
+import { withSavedMark } from '@/models/saved-marks';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
 
@@ -10,13 +11,6 @@ import type { DiscoverRequests } from '@/screens/dashboard/discover-profiles/dis
 const KEY = QueryKeys.savedProfileIds;
 
 const NONE: ReadonlySet<string> = new Set();
-
-function withMark(ids: ReadonlySet<string> | undefined, platformId: string, saved: boolean) {
-  const next = new Set(ids);
-  if (saved) next.add(platformId);
-  else next.delete(platformId);
-  return next;
-}
 
 interface Toggle {
   platformId: string;
@@ -46,14 +40,14 @@ export function useSavedMarks(requests: DiscoverRequests) {
       const interruptedLoad = queryClient.isFetching({ queryKey: KEY, exact: true }) > 0;
       await queryClient.cancelQueries({ queryKey: KEY, exact: true });
       queryClient.setQueryData<ReadonlySet<string>>(KEY, (ids) =>
-        withMark(ids, platformId, !wasSaved),
+        withSavedMark(ids, platformId, !wasSaved),
       );
       return { interruptedLoad };
     },
     onError: (_error, { platformId, wasSaved }) => {
       if (!isMounted()) return;
       queryClient.setQueryData<ReadonlySet<string>>(KEY, (ids) =>
-        withMark(ids, platformId, wasSaved),
+        withSavedMark(ids, platformId, wasSaved),
       );
       SnackBarHelper.showError('Could not update saved profiles.');
     },

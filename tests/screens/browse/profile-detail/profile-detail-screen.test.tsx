@@ -1,11 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { createQueryClient } from '@/config/network/query-client';
+import { QueryKeys } from '@/config/network/query-keys';
 import { AppRouter } from '@/config/routing/app-router';
 import { PROFILE_LOAD_TEXTS } from '@/screens/browse/profile-detail/profile-detail-requests';
 
@@ -322,6 +325,57 @@ describe('the heart', () => {
     await settle();
     expect(heart()).toBeSelected();
     expectMessage('Failed to update saved status', 'error');
+  });
+
+  describe('and the Discover marks in the shared cache', () => {
+    const savedIds = (client: QueryClient) =>
+      client.getQueryData<ReadonlySet<string>>(QueryKeys.savedProfileIds);
+
+    /** Opens the profile over a cache that may already hold Discover's saved addresses. */
+    async function openOver(cached: readonly string[] | null, isSaved: boolean) {
+      const client = createQueryClient();
+      if (cached !== null) client.setQueryData(QueryKeys.savedProfileIds, new Set(cached));
+      const view = renderProfileDetail('P123', client);
+      view.answer('GET', PROFILE_PATH, { status: 200, body: ASHA });
+      view.answer('GET', CHECK_PATH, { status: 200, body: { is_saved: isSaved } });
+      await screen.findByTestId('profile-content');
+      await settle();
+      return { view, client };
+    }
+
+    it('marks the profile saved, then unsaved, without asking for the list', async () => {
+      const { view, client } = await openOver(['P9'], false);
+      view.answer('POST', SAVE_PATH, { status: 201, body: {} });
+      tapHeart();
+      await settle();
+      expect([...savedIds(client)!]).toEqual(['P9', 'P123']);
+
+      view.answer('DELETE', UNSAVE_PATH, { status: 200, body: {} });
+      tapHeart();
+      await settle();
+      expect([...savedIds(client)!]).toEqual(['P9']);
+      expect(view.sentRequests().filter((request) => request.startsWith('GET'))).toEqual([
+        `GET ${PROFILE_PATH}`,
+        `GET ${CHECK_PATH}`,
+      ]);
+    });
+
+    it('keeps the marks when the service refuses', async () => {
+      const { view, client } = await openOver(['P123'], true);
+      view.answer('DELETE', UNSAVE_PATH, { status: 500, body: {} });
+      tapHeart();
+      await settle();
+      expect([...savedIds(client)!]).toEqual(['P123']);
+    });
+
+    it('leaves marks that Discover has not loaded unloaded', async () => {
+      const { view, client } = await openOver(null, false);
+      view.answer('POST', SAVE_PATH, { status: 201, body: {} });
+      tapHeart();
+      await settle();
+      expectMessage('Added to saved profiles', 'success');
+      expect(savedIds(client)).toBeUndefined();
+    });
   });
 
   it('drops a saved check that answers after a tap', async () => {

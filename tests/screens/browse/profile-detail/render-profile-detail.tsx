@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
@@ -15,9 +15,12 @@ import { renderWidget } from '../../../widgets/support/render-widget';
 /**
  * Renders the detail screen as the app does, over the real shared client whose
  * answers come from a script; `hold` keeps one request waiting until the test
- * lets it through.
+ * lets it through. A test may pass the cache the screen shares with the others.
  */
-export function renderProfileDetail(platformId = 'P123') {
+export function renderProfileDetail(
+  platformId = 'P123',
+  queryClient: QueryClient = createQueryClient(),
+) {
   const http = scriptedHttpClient();
   const scripted = http.client.defaults.adapter as AxiosAdapter;
   const waiting = new Map<string, Promise<void>[]>();
@@ -29,7 +32,6 @@ export function renderProfileDetail(platformId = 'P123') {
   };
   const registry = new ServiceRegistry();
   registry.registerLazySingleton(Tokens.httpClient, () => http.client);
-  const queryClient = createQueryClient();
   const view = renderWidget(
     <ServiceProvider registry={registry}>
       <QueryClientProvider client={queryClient}>
