@@ -22,6 +22,14 @@ export function nameIn(list: readonly LookupItem[], id: number): string {
   return list.find((item) => item.id === id)?.name ?? 'Unknown';
 }
 
+/** The name as it will be saved: the parts trimmed, the empty ones left out. */
+function fullName({ firstName, middleName, lastName }: ProfileForm): string {
+  return [firstName, middleName, lastName]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
 type Line = [present: boolean, line: () => string];
 
 function gather(lines: Line[]): string[] {
@@ -40,10 +48,7 @@ export function reviewSections(form: ProfileForm, lists: ReviewLists): ReviewSec
     {
       title: 'Basic Information',
       lines: gather([
-        [
-          form.firstName !== '',
-          () => `Name: ${form.firstName} ${form.middleName} ${form.lastName}`,
-        ],
+        [form.firstName !== '', () => `Name: ${fullName(form)}`],
         filled('Email: ', form.email),
         filled('Phone: ', form.phone),
         [form.dateOfBirth !== null, () => `DOB: ${format(form.dateOfBirth!, 'dd MMM yyyy')}`],

@@ -175,12 +175,25 @@ describe('the review', () => {
     expect(sections).toEqual([
       {
         title: 'Basic Information',
-        lines: ['Name: Ann  Lee', 'DOB: 05 Mar 1994', 'Gender: Female'],
+        lines: ['Name: Ann Lee', 'DOB: 05 Mar 1994', 'Gender: Female'],
       },
       { title: 'Physical Attributes', lines: ['Height: 170 cm', 'Body Type: Unknown'] },
       { title: 'Education & Career', lines: ['Education: Unknown', 'Occupation: Data Scientist'] },
       { title: 'Family', lines: ['Siblings: 1'] },
     ]);
+  });
+
+  it.each([
+    ['Ann', 'Maria', 'Lee', 'Name: Ann Maria Lee'],
+    ['Ann', '', 'Lee', 'Name: Ann Lee'],
+    [' Ann ', '  ', 'Lee ', 'Name: Ann Lee'],
+    ['Ann', 'Maria', '', 'Name: Ann Maria'],
+  ])('writes the name %p %p %p with single spaces', (firstName, middleName, lastName, line) => {
+    const [basic] = reviewSections(
+      { ...EMPTY_PROFILE_FORM, firstName, middleName, lastName },
+      lists,
+    );
+    expect(basic.lines).toEqual([line]);
   });
 
   it('has no name line without a first name; every section is empty for an empty form', () => {
