@@ -193,7 +193,7 @@ describe('the review', () => {
       { ...EMPTY_PROFILE_FORM, firstName, middleName, lastName },
       lists,
     );
-    expect(basic.lines).toEqual([line]);
+    expect(basic?.lines).toEqual([line]);
   });
 
   it('has no name line without a first name; every section is empty for an empty form', () => {
