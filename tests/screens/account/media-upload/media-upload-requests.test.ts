@@ -61,7 +61,10 @@ describe('photo writes', () => {
     // Sent as a form (never turned into JSON), the platform id before the file.
     expect(sent.data).toBeInstanceOf(FormData);
     const form = sent.data as FormData;
-    expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['profile_platform_id', 'file']);
+    expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual([
+      'profile_platform_id',
+      'file',
+    ]);
     expect(form.get('profile_platform_id')).toBe('WDV 42/x');
     expect(String(sent.headers.getContentType())).toMatch(/^multipart\/form-data/);
     await expect(requests.upload(photo, () => undefined)).rejects.toBeInstanceOf(RequestRefused);

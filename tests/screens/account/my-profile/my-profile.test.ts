@@ -159,9 +159,24 @@ describe('the avatar', () => {
   const full = (url: string, isPrimary = false) => ({ url, isPrimary });
 
   it.each([
-    ['a relative photo takes the primary full address', 'me.jpg', [full('http://a/1'), full('https://a/2', true)], 'https://a/2'],
-    ['without a primary, the first', '/me.jpg', [full('http://a/1'), full('http://a/2')], 'http://a/1'],
-    ['a relative primary keeps the relative photo', 'me.jpg', [full('uploads/p.jpg', true)], 'me.jpg'],
+    [
+      'a relative photo takes the primary full address',
+      'me.jpg',
+      [full('http://a/1'), full('https://a/2', true)],
+      'https://a/2',
+    ],
+    [
+      'without a primary, the first',
+      '/me.jpg',
+      [full('http://a/1'), full('http://a/2')],
+      'http://a/1',
+    ],
+    [
+      'a relative primary keeps the relative photo',
+      'me.jpg',
+      [full('uploads/p.jpg', true)],
+      'me.jpg',
+    ],
     ['a full photo stays', 'https://x/me.jpg', [full('http://a/1', true)], 'https://x/me.jpg'],
     ['no photo stays none', undefined, [full('http://a/1', true)], undefined],
   ])('%s', (_name, photo, photos, expected) => {
@@ -212,7 +227,10 @@ describe('the Account sections', () => {
   });
 
   it.each([
-    [{ date_of_birth: '1994-03-05', marital_status_name: 'Never Married' }, '31 years • Never Married'],
+    [
+      { date_of_birth: '1994-03-05', marital_status_name: 'Never Married' },
+      '31 years • Never Married',
+    ],
     [{ marital_status_name: 'Never Married' }, 'Never Married'],
     [{}, ''],
   ])('the line under the name of %j', (json, line) => {
