@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { constants as osConstants, setPriority, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -256,22 +256,39 @@ function summarise(loads: ColdLoad[]) {
   };
 }
 
+/**
+ * Runs the measuring (and the service, the browser and its pages, which inherit it) at a
+ * raised priority where the system allows it, so other work on the machine disturbs the
+ * figures less; both pages are measured alike either way.
+ */
+function raisePriority(): boolean {
+  try {
+    setPriority(osConstants.priority.PRIORITY_HIGH);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   const failures: string[] = [];
 
   const bareDist = mkdtempSync(join(tmpdir(), 'wendavo-bench-bare-'));
-  const service = await startLocalServiceProcess({ distDir: APP_DIST });
+  let service: Awaited<ReturnType<typeof startLocalServiceProcess>> | undefined;
   let bareServer: Awaited<ReturnType<typeof serveBuild>> | undefined;
   let browser: Browser | undefined;
   try {
     console.log('Building the bare Expo Router page ...');
     exportBarePage(bareDist);
+    const raised = raisePriority();
+    service = await startLocalServiceProcess({ distDir: APP_DIST });
+    const origin = service.origin;
     bareServer = await serveBuild(bareDist);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-    const app: Target = { label: 'Wendavo /login', url: `${service.origin}/login` };
+    const app: Target = { label: 'Wendavo /login', url: `${origin}/login` };
     const bare: Target = { label: 'Bare Expo Router page', url: `${bareServer.origin}/` };
     const loads = await coldStarts(browser, app, bare);
     const appFigures = summarise(loads.get(app)!);
@@ -281,7 +298,8 @@ async function main(): Promise<void> {
     console.log('');
     console.log(
       `Cold start in Chromium ${VIEWPORT.width}x${VIEWPORT.height} over loopback, gzip, a fresh ` +
-        `context each load; ${PAIRS} pairs in turn, the first ${WARM_UP_PAIRS} dropped, medians of ${kept}.`,
+        `context each load; ${PAIRS} pairs in turn, the first ${WARM_UP_PAIRS} dropped, medians of ${kept}` +
+        `${raised ? '' : ' (at normal priority: the system refused a higher one)'}.`,
     );
     console.log(row('', 'first text', 'first paint', 'JS raw', 'JS gzip', 'scripts'));
     for (const [target, figures] of [
@@ -328,7 +346,7 @@ async function main(): Promise<void> {
     }
 
     console.log('');
-    const openings = await discoverOpenings(browser, service.origin);
+    const openings = await discoverOpenings(browser, origin);
     const direct = openings.every((opening) => opening.direct);
     console.log(
       `Deep link to /dashboard while signed in: ${direct ? 'opens it directly' : 'went through another screen'}`,
@@ -348,7 +366,7 @@ async function main(): Promise<void> {
       console.log(`Discover, requests on opening: ${requests.length} (${requests.join(', ')})`);
       const expected =
         requests.length === BUDGET.discoverRequests &&
-        requests.some((request) => isFirstPage(`${service.origin}${request.split(' ')[1]}`)) &&
+        requests.some((request) => isFirstPage(`${origin}${request.split(' ')[1]}`)) &&
         requests.some((request) => request.startsWith(`GET ${SAVED_LIST}`));
       if (!expected) failures.push(`Discover sent ${requests.length} requests on opening`);
     }
@@ -363,7 +381,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     bareServer?.close();
-    await service.stop();
+    await service?.stop();
     rmSync(bareDist, { recursive: true, force: true });
   }
 }
