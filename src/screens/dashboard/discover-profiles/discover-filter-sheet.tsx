@@ -15,6 +15,7 @@ import { Palette, tint } from '@/config/theme/colors';
 import { useScale, type Scale } from '@/config/theme/scale';
 
 import { BottomSheet } from '@/widgets/bottom-sheet';
+import { SheetFooter, SheetHeader, SheetPrimaryButton } from '@/widgets/sheet-parts';
 import { RangeSlider } from '@/widgets/range-slider';
 
 import { roundHalfAwayFromZero } from '@/models/lenient-json';
@@ -85,23 +86,20 @@ export function DiscoverFilterSheet({
   });
   const count = activeFilterCount(draft);
   const change = (patch: Partial<DiscoverFilters>) => setDraft((now) => ({ ...now, ...patch }));
-  const { sp } = scale;
 
   const header = (
-    <View>
-      <View style={styles.header}>
-        <View style={styles.headerTile}>
-          <MaterialIcons name="tune" size={sp(22)} color={Palette.primary} />
-        </View>
-        <View style={styles.headerTitles}>
-          <Text style={styles.title}>Filter Profiles</Text>
-          {count > 0 && (
-            <Text style={styles.countLine} testID="filter-count-line">
-              {`${count} ${plural(count, 'filter')} active`}
-            </Text>
-          )}
-        </View>
-        {count > 0 && (
+    <SheetHeader
+      icon="tune"
+      title="Filter Profiles"
+      subtitle={
+        count > 0 && (
+          <Text style={styles.countLine} testID="filter-count-line">
+            {`${count} ${plural(count, 'filter')} active`}
+          </Text>
+        )
+      }
+      actions={
+        count > 0 && (
           <Pressable
             accessibilityRole="button"
             onPress={() => setDraft(NO_FILTERS)}
@@ -111,43 +109,23 @@ export function DiscoverFilterSheet({
           >
             <Text style={styles.clearAllText}>Clear All</Text>
           </Pressable>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-          testID="filter-close"
-        >
-          <MaterialIcons name="close" size={sp(24)} color={Palette.gray500} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
-    </View>
+        )
+      }
+      onClose={onClose}
+      testID="filter"
+    />
   );
 
   const footer = (
-    <View style={styles.footer}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-        testID="filter-cancel"
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+    <SheetFooter onCancel={onClose} raised testID="filter">
+      <SheetPrimaryButton
+        icon="check"
+        label={count === 0 ? 'Apply Filters' : `Apply ${count} ${plural(count, 'Filter')}`}
         onPress={() => onApply(draft)}
-        style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+        style={styles.apply}
         testID="filter-apply"
-      >
-        <MaterialIcons name="check" size={sp(18)} color={Palette.white} />
-        <Text style={styles.applyText}>
-          {count === 0 ? 'Apply Filters' : `Apply ${count} ${plural(count, 'Filter')}`}
-        </Text>
-      </Pressable>
-    </View>
+      />
+    </SheetFooter>
   );
 
   return (
@@ -385,62 +363,13 @@ function FilterSwitch({ value, onChange, label, testID }: FilterSwitchProps) {
   );
 }
 
-function sheetStyles({ w, h, r, sp }: Scale) {
+function sheetStyles({ w, h, sp }: Scale) {
   return StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: w(12),
-      paddingHorizontal: w(20),
-      paddingBottom: h(16),
-    },
-    headerTile: {
-      width: w(42),
-      height: w(42),
-      borderRadius: r(12),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: tint(Palette.primary, 0.1),
-    },
-    headerTitles: { flex: 1, minWidth: 0 },
-    title: { ...appText(sp(18), 700), color: Palette.ink },
     countLine: { ...appText(sp(13), 500), color: Palette.primary },
     clearAll: { paddingHorizontal: w(4) },
     clearAllText: { ...appText(sp(13), 600), color: Palette.error },
-    divider: { height: 1, backgroundColor: Palette.gray200 },
     body: { padding: w(20), paddingBottom: h(16) },
-    footer: {
-      flexDirection: 'row',
-      gap: w(12),
-      paddingHorizontal: w(20),
-      paddingVertical: h(16),
-      backgroundColor: Palette.white,
-      borderTopWidth: 1,
-      borderTopColor: Palette.gray200,
-      boxShadow: `0px -2px 10px 0px ${tint(Palette.black, 0.05)}`,
-    },
-    cancel: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: h(14),
-      borderRadius: r(12),
-      borderWidth: 1,
-      borderColor: Palette.gray200,
-    },
-    cancelText: { ...appText(sp(15), 600), color: Palette.gray500 },
-    apply: {
-      flex: 2,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: w(8),
-      paddingVertical: h(14),
-      borderRadius: r(12),
-      backgroundColor: Palette.primary,
-    },
-    applyText: { ...appText(sp(15), 600), color: Palette.white },
-    pressed: { opacity: 0.85 },
+    apply: { paddingVertical: h(14) },
   });
 }
 

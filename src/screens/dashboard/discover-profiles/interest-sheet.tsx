@@ -18,6 +18,7 @@ import { font } from '@/config/theme/fonts';
 import { useScale, type Scale } from '@/config/theme/scale';
 
 import { BottomSheet } from '@/widgets/bottom-sheet';
+import { SheetFooter, SheetHeader, SheetPrimaryButton } from '@/widgets/sheet-parts';
 import { useSubmission } from '@/widgets/hooks/use-submission';
 import { INPUT_PLACEHOLDER_COLOR, inputBorder, inputLook } from '@/widgets/input-look';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
@@ -51,7 +52,6 @@ class UnaddressableProfile extends Error {
 export function InterestSheet({ profile, requests, onClose }: InterestSheetProps) {
   const scale = useScale();
   const styles = useMemo(() => sheetStyles(scale), [scale]);
-  const { sp } = scale;
   const [selectedServiceId, setSelectedServiceId] = useState<number | null>(null);
   const [message, setMessage] = useState('');
   const [messageFocused, setMessageFocused] = useState(false);
@@ -83,58 +83,28 @@ export function InterestSheet({ profile, requests, onClose }: InterestSheetProps
   const offered = services.data ?? [];
 
   const header = (
-    <View>
-      <View style={styles.header}>
-        <View style={styles.headerTile}>
-          <MaterialIcons name="favorite" size={sp(22)} color={Palette.primary} />
-        </View>
-        <View style={styles.headerTitles}>
-          <Text style={styles.title}>Send Interest</Text>
-          <Text style={styles.recipient} numberOfLines={1}>{`To ${profile.name}`}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-          testID="interest-close"
-        >
-          <MaterialIcons name="close" size={sp(24)} color={Palette.gray500} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
-    </View>
+    <SheetHeader
+      icon="favorite"
+      title="Send Interest"
+      subtitle={<Text style={styles.recipient} numberOfLines={1}>{`To ${profile.name}`}</Text>}
+      onClose={onClose}
+      testID="interest"
+    />
   );
 
   const footer = (
-    <View style={styles.footer}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-        testID="interest-cancel"
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+    <SheetFooter onCancel={onClose} testID="interest">
+      <SheetPrimaryButton
+        icon="favorite"
+        label="Send Interest"
         accessibilityLabel="Send Interest"
-        accessibilityState={{ disabled: submission.isBusy, busy: submission.isBusy }}
-        disabled={submission.isBusy}
+        isBusy={submission.isBusy}
+        busyTestID="interest-sending"
         onPress={() => void submit()}
-        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+        style={styles.send}
         testID="interest-send"
-      >
-        {submission.isBusy ? (
-          <ActivityIndicator size="small" color={Palette.white} testID="interest-sending" />
-        ) : (
-          <>
-            <MaterialIcons name="favorite" size={sp(18)} color={Palette.white} />
-            <Text style={styles.sendText}>Send Interest</Text>
-          </>
-        )}
-      </Pressable>
-    </View>
+      />
+    </SheetFooter>
   );
 
   return (
@@ -228,25 +198,7 @@ function ServiceTile({ service, isSelected, onTap }: ServiceTileProps) {
 
 function sheetStyles({ w, h, r, sp }: Scale) {
   return StyleSheet.create({
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: w(12),
-      paddingHorizontal: w(20),
-      paddingBottom: h(16),
-    },
-    headerTile: {
-      width: w(42),
-      height: w(42),
-      borderRadius: r(12),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: tint(Palette.primary, 0.1),
-    },
-    headerTitles: { flex: 1, minWidth: 0 },
-    title: { ...appText(sp(18), 700), color: Palette.ink },
     recipient: { ...appText(sp(13), 500), color: Palette.gray500 },
-    divider: { height: 1, backgroundColor: Palette.gray200 },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(32) },
     body: { padding: w(20) },
     heading: { ...appText(sp(14), 600), color: Palette.gray700, marginBottom: h(10) },
@@ -259,37 +211,7 @@ function sheetStyles({ w, h, r, sp }: Scale) {
       paddingHorizontal: w(14),
       paddingVertical: h(12),
     },
-    footer: {
-      flexDirection: 'row',
-      gap: w(12),
-      paddingHorizontal: w(20),
-      paddingVertical: h(16),
-      backgroundColor: Palette.white,
-      borderTopWidth: 1,
-      borderTopColor: Palette.gray200,
-    },
-    cancel: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: h(14),
-      borderRadius: r(12),
-      borderWidth: 1,
-      borderColor: Palette.gray200,
-    },
-    cancelText: { ...appText(sp(15), 600), color: Palette.gray500 },
-    send: {
-      flex: 2,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: w(8),
-      minHeight: h(50),
-      borderRadius: r(12),
-      backgroundColor: Palette.primary,
-    },
-    sendText: { ...appText(sp(15), 600), color: Palette.white },
-    pressed: { opacity: 0.85 },
+    send: { minHeight: h(50) },
   });
 }
 
