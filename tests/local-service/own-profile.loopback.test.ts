@@ -1,37 +1,7 @@
-import {
-  startLocalServiceProcess,
-  type LocalServiceProcess,
-} from '../support/local-service-process';
+import { signedInLocalService } from '../support/signed-in-local-service';
 
-let service: LocalServiceProcess;
-let token: string;
-
-beforeAll(async () => {
-  service = await startLocalServiceProcess();
-});
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await service.reset();
-  const answer = await fetch(`${service.origin}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'demo@wendavo.app', password: 'Wendavo2026!' }),
-  });
-  token = ((await answer.json()) as { access_token: string }).access_token;
-});
-
-async function call(method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${service.origin}/v1${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
-}
+const session = signedInLocalService();
+const { call } = session;
 
 const profile = async () => (await call('GET', '/seeker/profiles/me')).body;
 
@@ -128,8 +98,8 @@ describe('the reference lists', () => {
     '/lookups/countries',
     '/lookups/locations/countries',
   ])('%s is a list of items with whole-number ids and names', async (path) => {
-    const answer = await fetch(`${service.origin}/v1${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
+    const answer = await fetch(`${session.origin}/v1${path}`, {
+      headers: { Authorization: `Bearer ${session.token}` },
     });
     const items = (await answer.json()) as { id: unknown; name: unknown }[];
     expect(items.length).toBeGreaterThan(0);
@@ -142,8 +112,8 @@ describe('the reference lists', () => {
   it('gives the states of a country and the cities of a state under both paths', async () => {
     const get = async (path: string) =>
       (
-        await fetch(`${service.origin}/v1${path}`, {
-          headers: { Authorization: `Bearer ${token}` },
+        await fetch(`${session.origin}/v1${path}`, {
+          headers: { Authorization: `Bearer ${session.token}` },
         })
       ).json();
     expect(await get('/location/states?country_id=4')).toEqual(
@@ -154,8 +124,8 @@ describe('the reference lists', () => {
       { id: 1022, name: 'Mysuru', parent_id: 102 },
       { id: 1023, name: 'Mangaluru', parent_id: 102 },
     ]);
-    const refused = await fetch(`${service.origin}/v1/location/states?country_id=x`, {
-      headers: { Authorization: `Bearer ${token}` },
+    const refused = await fetch(`${session.origin}/v1/location/states?country_id=x`, {
+      headers: { Authorization: `Bearer ${session.token}` },
     });
     expect(refused.status).toBe(422);
   });

@@ -1,37 +1,8 @@
-import {
-  startLocalServiceProcess,
-  type LocalServiceProcess,
-} from '../support/local-service-process';
+import { signedInLocalService } from '../support/signed-in-local-service';
 
-let service: LocalServiceProcess;
-let token: string;
-
-beforeAll(async () => {
-  service = await startLocalServiceProcess();
-});
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await service.reset();
-  const answer = await fetch(`${service.origin}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'demo@wendavo.app', password: 'Wendavo2026!' }),
-  });
-  token = ((await answer.json()) as { access_token: string }).access_token;
-});
-
-async function call(method: string, body?: unknown) {
-  const answer = await fetch(`${service.origin}/v1/seeker/preferences/combined`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
-}
+const session = signedInLocalService();
+const call = (method: string, body?: unknown) =>
+  session.call(method, '/seeker/preferences/combined', body);
 
 describe('the combined preferences document', () => {
   it('answers the bounds under the read names, never the written ones', async () => {
