@@ -180,27 +180,21 @@ export function MediaUploadScreen() {
   return (
     <View style={styles.screen} testID="media-upload-screen">
       <View style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BarButton
+          icon="arrow-back"
+          label="Back"
           onPress={goBack}
-          hitSlop={8}
-          style={styles.barButton}
+          color={Palette.ink}
           testID="media-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.ink} />
-        </Pressable>
+        />
         <Text style={[AppTypography.h6, styles.title]}>Manage Photos</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Refresh"
+        <BarButton
+          icon="refresh"
+          label="Refresh"
           onPress={reload}
-          hitSlop={8}
-          style={styles.barButton}
+          color={Palette.primary}
           testID="media-refresh"
-        >
-          <MaterialIcons name="refresh" size={24} color={Palette.primary} />
-        </Pressable>
+        />
       </View>
       <View style={styles.fill}>
         {body}
@@ -393,6 +387,34 @@ function EmptyState({ onAdd }: { onAdd: () => void }) {
       </Text>
       <PillButton icon="add-a-photo" label="Add Photos" onPress={onAdd} testID="media-empty-add" />
     </View>
+  );
+}
+
+/** A plain icon button of the photo manager's bar. */
+function BarButton({
+  icon,
+  label,
+  onPress,
+  color,
+  testID,
+}: {
+  icon: 'arrow-back' | 'refresh';
+  label: string;
+  onPress: () => void;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.barButton}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={24} color={color} />
+    </Pressable>
   );
 }
 
