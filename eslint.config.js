@@ -87,7 +87,7 @@ module.exports = defineConfig([
         {
           selector: 'ImportExpression',
           message:
-            'Load a screen with lazyScreen((screens) => screens.MyScreen) and list it in src/config/routing/later-chunk.ts.',
+            'Load a screen with lazyScreen((screens) => screens.MyScreen, frame) and list it in src/config/routing/later-chunk.ts.',
         },
       ],
     },

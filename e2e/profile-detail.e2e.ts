@@ -173,6 +173,9 @@ test('identifiers holding "/", "?" or ".." never reach outside the profile path'
   service,
 }) => {
   await signIn(page);
+  // Discover, open after the sign-in, sends its own loads first.
+  await expect(page.getByTestId('discover-card-WDV-1001')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const cases: [typed: string, requests: number][] = [
     ['..%2F..%2Fauth%2Fme', 1],
     ['WDV-1001%3Fpage%3D2', 1],

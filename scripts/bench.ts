@@ -1,5 +1,6 @@
 // npm run bench: the browser build's cold start against a bare Expo Router page built in the
-// same run from the same node_modules, its JavaScript, and the opening of Discover.
+// same run from the same node_modules, its JavaScript, the opening of Discover, and the
+// navigation between the signed-in screens.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -30,7 +31,18 @@ const SETTLE_MS = 500;
 /** How long Discover may stay quiet after its first card before its requests are counted. */
 const DISCOVER_SETTLE_MS = 1500;
 
-const BUDGET = { firstTextRatio: 1.25, firstScreenGzipKB: 330, discoverRequests: 2 };
+/** Signed-in sessions whose navigation is measured; each hop's medians are printed. */
+const NAVIGATION_SESSIONS = 3;
+/** Time after sign-in before the first tap, so the later chunk and Discover have settled. */
+const NAVIGATION_SETTLE_MS = 3000;
+
+const BUDGET = {
+  firstTextRatio: 1.25,
+  firstScreenGzipKB: 330,
+  discoverRequests: 2,
+  /** Animation frames from a tap to the first one that shows the new screen. */
+  navigationFrames: 3,
+};
 
 const FIRST_PAGE = '/v1/seeker/subscriptions/collection-profiles';
 const SAVED_LIST = '/v1/seeker/saved-profiles';
@@ -59,6 +71,10 @@ declare global {
       firstCard: number | null;
       loginSeen: boolean;
       paths: string[];
+    };
+    __benchNavigation: {
+      result: HopFigures | null;
+      afterTap(selector: string): void;
     };
   }
 }
@@ -243,6 +259,123 @@ async function discoverOpenings(browser: Browser, origin: string): Promise<Disco
   return openings;
 }
 
+/** One navigation: time from the tap to the new screen's first frame, and the frames before it. */
+interface HopFigures {
+  ms: number;
+  frames: number;
+  blankFrames: number;
+}
+
+interface Hop {
+  label: string;
+  /** The test id of the screen the tap opens. */
+  screen: string;
+  tap(page: Page): Promise<void>;
+}
+
+const footerHop = (label: string, tab: number, screen: string): Hop => ({
+  label,
+  screen,
+  tap: (page) => page.getByTestId(`footer-tab-${tab}`).click(),
+});
+
+/** The footer round Discover -> Saved -> Interests -> Account -> Discover. */
+const FOOTER_ROUND: Hop[] = [
+  footerHop('Discover -> Saved', 2, 'saved-screen'),
+  footerHop('Saved -> Interests', 1, 'interests-screen'),
+  footerHop('Interests -> Account', 3, 'account-screen'),
+  footerHop('Account -> Discover', 0, 'discover-screen'),
+];
+
+const PROFILE_HOP: Hop = {
+  label: 'Discover -> a profile',
+  screen: 'profile-detail-screen',
+  // On the card's photo, clear of its buttons.
+  tap: (page) =>
+    page
+      .getByTestId('discover-card-WDV-1001')
+      .getByRole('button', { name: /^Open the profile of/ })
+      .click({ position: { x: 40, y: 40 } }),
+};
+
+async function measureHop(page: Page, hop: Hop): Promise<HopFigures> {
+  await page.evaluate(
+    (selector) => window.__benchNavigation.afterTap(selector),
+    `[data-testid="${hop.screen}"]`,
+  );
+  await hop.tap(page);
+  const figures = await page.waitForFunction(() => window.__benchNavigation.result, undefined, {
+    polling: 50,
+    timeout: 15_000,
+  });
+  const result = (await figures.jsonValue()) as HopFigures;
+  // Let the screen load its data before the next tap.
+  await page.waitForLoadState('networkidle');
+  return result;
+}
+
+/** Each hop's first and second opening in one signed-in session, hops in the listed order. */
+async function navigationSession(browser: Browser, origin: string) {
+  const { context, page } = await signedInPage(browser, origin);
+  try {
+    await page.getByTestId('discover-card-WDV-1001').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(NAVIGATION_SETTLE_MS);
+    const figures = new Map<string, HopFigures[]>();
+    const note = (hop: Hop, result: HopFigures) =>
+      figures.set(hop.label, [...(figures.get(hop.label) ?? []), result]);
+    for (let round = 0; round < 2; round += 1) {
+      for (const hop of FOOTER_ROUND) note(hop, await measureHop(page, hop));
+    }
+    for (let round = 0; round < 2; round += 1) {
+      note(PROFILE_HOP, await measureHop(page, PROFILE_HOP));
+      await page.getByTestId('profile-back').click();
+      await page.getByTestId('discover-card-WDV-1001').waitFor({ timeout: 15_000 });
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+interface HopSummary {
+  label: string;
+  /** Medians over the sessions, of the first and of the second opening. */
+  openings: HopFigures[];
+  /** The most frames and blank frames any opening of the hop took. */
+  worst: { frames: number; blankFrames: number };
+}
+
+async function navigationFigures(browser: Browser, origin: string): Promise<HopSummary[]> {
+  const sessions: Map<string, HopFigures[]>[] = [];
+  for (let session = 0; session < NAVIGATION_SESSIONS; session += 1) {
+    sessions.push(await navigationSession(browser, origin));
+  }
+  return [...FOOTER_ROUND, PROFILE_HOP].map(({ label }) => {
+    const all = sessions.map((session) => session.get(label)!);
+    const opening = (index: number): HopFigures => {
+      const runs = all.map((session) => session[index]!);
+      return {
+        ms: median(runs.map((run) => run.ms)),
+        frames: median(runs.map((run) => run.frames)),
+        blankFrames: median(runs.map((run) => run.blankFrames)),
+      };
+    };
+    const every = all.flat();
+    return {
+      label,
+      openings: [opening(0), opening(1)],
+      worst: {
+        frames: Math.max(...every.map((run) => run.frames)),
+        blankFrames: Math.max(...every.map((run) => run.blankFrames)),
+      },
+    };
+  });
+}
+
+function hopCell({ ms: time, frames, blankFrames }: HopFigures): string {
+  return `${ms(time)}, ${frames} (${blankFrames} blank)`;
+}
+
 function row(label: string, ...cells: string[]): string {
   return [label.padEnd(30), ...cells.map((cell) => cell.padStart(12))].join('');
 }
@@ -372,10 +505,30 @@ async function main(): Promise<void> {
     }
 
     console.log('');
+    const hops = await navigationFigures(browser, origin);
+    console.log(
+      `Navigation, signed in, ${NAVIGATION_SETTLE_MS / 1000} s after sign-in: from the tap to the ` +
+        `first frame that shows the new screen, the frames before it (and how many showed no ` +
+        `text); medians of ${NAVIGATION_SESSIONS} sessions.`,
+    );
+    console.log(`${''.padEnd(24)}${'first opening'.padEnd(28)}second opening`);
+    for (const hop of hops) {
+      console.log(
+        `${hop.label.padEnd(24)}${hopCell(hop.openings[0]!).padEnd(28)}${hopCell(hop.openings[1]!)}`,
+      );
+      if (hop.worst.frames > BUDGET.navigationFrames || hop.worst.blankFrames > 0) {
+        failures.push(
+          `${hop.label}: up to ${hop.worst.frames} frames (${hop.worst.blankFrames} blank) before the screen`,
+        );
+      }
+    }
+
+    console.log('');
     console.log(
       `Budgets: first text at most ${BUDGET.firstTextRatio} times the bare page, first screen's ` +
         `JS at most ${BUDGET.firstScreenGzipKB} kB gzip, ${BUDGET.discoverRequests} requests ` +
-        `opening Discover: ${failures.length ? `MISSED (${failures.join('; ')})` : 'all met'}`,
+        `opening Discover, at most ${BUDGET.navigationFrames} frames and none blank from a tap ` +
+        `to the new screen: ${failures.length ? `MISSED (${failures.join('; ')})` : 'all met'}`,
     );
     if (failures.length) process.exitCode = 1;
   } finally {

@@ -1,7 +1,9 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const EditProfileScreen = lazyScreen((screens) => screens.EditProfileScreen);
+const EditProfileScreen = lazyScreen((screens) => screens.EditProfileScreen, {
+  title: 'Edit Profile',
+});
 
 export default function EditProfileRoute() {
   return (

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const RegisterScreen = lazyScreen((screens) => screens.RegisterScreen);
+const RegisterScreen = lazyScreen((screens) => screens.RegisterScreen, { title: 'Create Account' });
 
 export default function RegisterRoute() {
   return (

@@ -2,7 +2,9 @@ import { AppRouter } from '@/config/routing/app-router';
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 
-const OtpVerificationScreen = lazyScreen((screens) => screens.OtpVerificationScreen);
+const OtpVerificationScreen = lazyScreen((screens) => screens.OtpVerificationScreen, {
+  title: 'Verify Phone',
+});
 
 export default function VerifyOtpRoute() {
   const payload = AppRouter.payloadFor('/verify-otp');

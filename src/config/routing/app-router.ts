@@ -12,6 +12,8 @@ export interface NavigationOptions {
 /** What the redirect asks of the stored session. */
 export interface SessionCheck {
   isAuthenticated(): Promise<boolean>;
+  /** The answer without reading the store, when it is known; null when it must be read. */
+  knownIsAuthenticated(): boolean | null;
 }
 
 const payloads = new Map<string, unknown>();

@@ -25,6 +25,11 @@ export function laterChunk(): LaterChunk {
   return loaded;
 }
 
+/** The later chunk's exports if it has loaded, else null. */
+export function loadedLaterChunk(): LaterChunk | null {
+  return loaded;
+}
+
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 200);

@@ -2,7 +2,7 @@
 // screen a route loads lazily, the data-fetching layer and the HTTP stack. The bundler moves a
 // module that two chunks share into a common chunk that loads before the first screen, so one
 // chunk for all of it keeps their libraries off the sign-in screen's path. A route reaches its
-// screen with lazyScreen((screens) => screens.X); list a new lazily loaded screen here.
+// screen with lazyScreen((screens) => screens.X, frame); list a new lazily loaded screen here.
 export { ServerStateProvider } from '@/config/network/server-state-provider';
 export { DioClient } from '@/config/network/dio-client';
 export { AuthRemoteDataSource } from '@/services/auth-remote-data-source';

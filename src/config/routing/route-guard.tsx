@@ -8,21 +8,20 @@ import { prefetchLaterChunkWhenIdle } from '@/config/routing/later-chunk-loader'
 
 type Decision = { status: 'checking' } | { status: 'decided'; target: string | null };
 
-/** The session as start-up read it, kept for the first route to open. */
-let sessionAtStart: boolean | null = null;
+const CHECKING: Decision = { status: 'checking' };
 
 /**
- * Start-up reads the session while the fonts load, so the route the app opens on
- * decides in its first render instead of after a render and a second read.
+ * Start-up reads the session while the fonts load. The storage manager keeps what it
+ * read and every change it makes since, so each route decides in its first render.
  */
 export async function readSessionAtStart(session: SessionCheck): Promise<void> {
-  sessionAtStart = await AppRouter.readSession(session);
+  await AppRouter.readSession(session);
 }
 
-function firstDecision(location: string): Decision {
-  if (sessionAtStart === null) return { status: 'checking' };
-  const isAuthenticated = sessionAtStart;
-  sessionAtStart = null;
+/** The decision a route can make at once; it waits for a read only when the session is unknown. */
+function decisionAtOpen(location: string, session: SessionCheck): Decision {
+  const isAuthenticated = session.knownIsAuthenticated();
+  if (isAuthenticated === null) return CHECKING;
   return { status: 'decided', target: AppRouter.redirectForSession(location, isAuthenticated) };
 }
 
@@ -37,7 +36,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
   const pathname = usePathname();
   const [location] = useState(pathname);
   const storageManager = useService(Tokens.storageManager);
-  const [decision, setDecision] = useState(() => firstDecision(location));
+  const [decision, setDecision] = useState(() => decisionAtOpen(location, storageManager));
   const isChecking = decision.status === 'checking';
 
   useEffect(() => {

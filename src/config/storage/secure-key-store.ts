@@ -5,6 +5,11 @@ export interface SecureKeyStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Calls back when another copy of the app changes the store (another tab of the browser);
+   * a phone runs one copy, so its store has none. Returns what stops the calls.
+   */
+  watchChangesElsewhere?(onChange: () => void): () => void;
 }
 
 /** Phones keep secrets in the Keychain / Android Keystore through expo-secure-store. */

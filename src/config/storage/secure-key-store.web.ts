@@ -44,6 +44,14 @@ export function createSecureKeyStore(): SecureKeyStore {
     async delete(name) {
       localStorage.removeItem(VALUE_PREFIX + name);
     },
+    // The browser tells every other tab of the origin about a change to localStorage.
+    watchChangesElsewhere(onChange) {
+      const onStorage = (event: StorageEvent) => {
+        if (event.key === null || event.key.startsWith(VALUE_PREFIX)) onChange();
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   };
 }
 

@@ -62,6 +62,11 @@ export class SecureStorageService {
     return this.store.delete(key);
   }
 
+  /** Calls back when another copy of the app (a browser tab) changes the stored secrets. */
+  watchChangesElsewhere(onChange: () => void): void {
+    this.store.watchChangesElsewhere?.(onChange);
+  }
+
   async deleteTokens(): Promise<void> {
     await this.store.delete(SecureKeys.accessToken);
     await this.store.delete(SecureKeys.refreshToken);

@@ -30,19 +30,34 @@ export function formatLoginTime(date: Date): string {
   return lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-/** Writes, reads, tests and clears the authentication session as a whole. */
+/**
+ * Writes, reads, tests and clears the authentication session as a whole. It also keeps
+ * whether an access token is stored, as it last read or wrote it, so a navigation can
+ * decide at once; the signed-in flag is read synchronously anyway.
+ */
 export class StorageManager {
+  /** Whether an access token is stored; null until it is read, and while a change runs. */
+  private tokenStored: boolean | null = null;
+  /** Counts the changes to the token, so an older read or change never overwrites a newer one. */
+  private tokenChanges = 0;
+
   constructor(
     private readonly secureStorage: SecureStorageService,
     private readonly cache: CacheService,
     private readonly preferences: PreferencesService,
-  ) {}
+  ) {
+    // A sign-out in another tab removes the token there: the next check reads the store.
+    secureStorage.watchChangesElsewhere(() => {
+      this.tokenChanges += 1;
+      this.tokenStored = null;
+    });
+  }
 
   async saveAuthSession(session: AuthSessionInput): Promise<void> {
     logDebug(
       `💾 Saving auth session: userId=${session.userId}, email=${session.email}, rememberMe=true`,
     );
-    await this.secureStorage.saveAccessToken(session.accessToken);
+    await this.changeToken(() => this.secureStorage.saveAccessToken(session.accessToken), true);
     await this.secureStorage.saveRefreshToken(session.refreshToken);
     await this.secureStorage.saveUserId(session.userId);
     await this.secureStorage.saveUserEmail(session.email);
@@ -55,7 +70,7 @@ export class StorageManager {
 
   /** Keeps an access token before the user is known; no session exists yet. */
   saveAccessToken(accessToken: string): Promise<void> {
-    return this.secureStorage.saveAccessToken(accessToken);
+    return this.changeToken(() => this.secureStorage.saveAccessToken(accessToken), true);
   }
 
   setLoggedIn(value: boolean): Promise<void> {
@@ -73,7 +88,12 @@ export class StorageManager {
 
   /** A session exists when an access token is stored and the signed-in flag is set. */
   async isAuthenticated(): Promise<boolean> {
-    const token = await this.secureStorage.getAccessToken();
+    const changesBefore = this.tokenChanges;
+    const token = await this.secureStorage.getAccessToken().catch((error: unknown) => {
+      if (changesBefore === this.tokenChanges) this.tokenStored = null;
+      throw error;
+    });
+    if (changesBefore === this.tokenChanges) this.tokenStored = token !== null;
     const isLoggedIn = this.preferences.isLoggedIn();
     logDebug(
       `🔐 isAuthenticated: token=${token !== null ? 'EXISTS' : 'NULL'}, isLoggedIn=${isLoggedIn}`,
@@ -81,12 +101,31 @@ export class StorageManager {
     return token !== null && isLoggedIn;
   }
 
+  /**
+   * Whether a session exists, from what this manager last read or wrote: null when that is
+   * not known (before the first read, after a failed read or change, while a change runs,
+   * after another copy of the app changed the store).
+   */
+  knownIsAuthenticated(): boolean | null {
+    if (this.tokenStored === null) return null;
+    return this.tokenStored && this.preferences.isLoggedIn();
+  }
+
   async clearAuthData(): Promise<void> {
-    await this.secureStorage.deleteTokens();
+    await this.changeToken(() => this.secureStorage.deleteTokens(), false);
     await this.secureStorage.delete(SecureKeys.userId);
     await this.secureStorage.delete(SecureKeys.userEmail);
     await this.secureStorage.delete(SecureKeys.userPhone);
     await this.preferences.setLoggedIn(false);
     await this.cache.clearUserCache();
+  }
+
+  /** Runs a write or removal of the access token and notes its outcome once it is done. */
+  private async changeToken(change: () => Promise<void>, stored: boolean): Promise<void> {
+    this.tokenChanges += 1;
+    const thisChange = this.tokenChanges;
+    this.tokenStored = null;
+    await change();
+    if (thisChange === this.tokenChanges) this.tokenStored = stored;
   }
 }

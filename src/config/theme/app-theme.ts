@@ -15,6 +15,13 @@ export const AppTheme = {
       foregroundColor: Palette.gray900,
       title: { ...AppTypography.h5, color: Palette.gray900 } satisfies TextStyle,
     },
+    /** The primary-coloured title bar of the wizards. */
+    primaryAppBar: {
+      container: { backgroundColor: Palette.primary } satisfies ViewStyle,
+      foregroundColor: Palette.white,
+      title: { ...AppTypography.h5, color: Palette.white } satisfies TextStyle,
+      titleGap: 0,
+    },
     elevatedButton: {
       container: {
         backgroundColor: Palette.primary,

@@ -15,13 +15,14 @@ export interface AppBarLook {
 
 interface BackAppBarProps {
   title: string;
-  onBack: () => void;
+  /** No back arrow without it. */
+  onBack?: () => void;
   look?: AppBarLook;
   /** The bar's background also fills the status bar's strip above it. */
   underStatusBar?: boolean;
 }
 
-/** An app bar without shadow (white unless told otherwise): a back arrow and the title at its start. */
+/** An app bar without shadow (white unless told otherwise): a back arrow, when it has one, and the title at its start. */
 export function BackAppBar({
   title,
   onBack,
@@ -31,17 +32,19 @@ export function BackAppBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[look.container, underStatusBar && { paddingTop: insets.top }]}>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={[styles.back, { marginRight: look.titleGap ?? 8 }]}
-          testID="app-bar-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={look.foregroundColor} />
-        </Pressable>
+      <View style={[styles.row, !onBack && styles.rowWithoutBack]}>
+        {onBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={onBack}
+            style={[styles.back, { marginRight: look.titleGap ?? 8 }]}
+            testID="app-bar-back"
+          >
+            <MaterialIcons name="arrow-back" size={24} color={look.foregroundColor} />
+          </Pressable>
+        )}
         <Text style={look.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
@@ -52,5 +55,6 @@ export function BackAppBar({
 
 const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  rowWithoutBack: { paddingHorizontal: 16 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

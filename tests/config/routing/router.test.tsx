@@ -3,6 +3,8 @@ import { act, fireEvent, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { getIt } from '@/config/di/get-it';
+import { Tokens } from '@/config/di/tokens';
 import { DioClient } from '@/config/network/dio-client';
 import { AppRouter } from '@/config/routing/app-router';
 
@@ -176,8 +178,7 @@ describe('signed in', () => {
   it('takes a sign-out into account at the next navigation', async () => {
     open('/saved');
     await screen.findByTestId('saved-screen');
-    await AsyncStorage.setItem('wendavo:prefs:is_logged_in', 'false');
-    secureStore.__values.clear();
+    await act(() => getIt.get(Tokens.storageManager).clearAuthData());
     expect(screen.getByTestId('saved-screen')).toBeOnTheScreen();
 
     act(() => AppRouter.go('/interests'));

@@ -91,6 +91,72 @@ describe('StorageManager', () => {
   });
 });
 
+describe('the session the storage manager knows without a read', () => {
+  it('follows the first read and every change, the way a read would answer', async () => {
+    const { manager, preferences } = await createStorage();
+    expect(manager.knownIsAuthenticated()).toBeNull();
+    expect(await manager.isAuthenticated()).toBe(false);
+    expect(manager.knownIsAuthenticated()).toBe(false);
+
+    await manager.saveAuthSession(SESSION);
+    expect(manager.knownIsAuthenticated()).toBe(true);
+    await manager.clearAuthData();
+    expect(manager.knownIsAuthenticated()).toBe(false);
+
+    // A token alone is no session; the sign-in fallback's flag makes one.
+    await manager.saveAccessToken('access-2');
+    expect(manager.knownIsAuthenticated()).toBe(false);
+    await manager.setLoggedIn(true);
+    expect(manager.knownIsAuthenticated()).toBe(true);
+    await preferences.setLoggedIn(false);
+    expect(manager.knownIsAuthenticated()).toBe(false);
+  });
+
+  it('sees no session during a save until the flag is written', async () => {
+    const { manager, keyStore } = await createStorage();
+    await manager.isAuthenticated();
+    const seen: (boolean | null)[] = [];
+    const write = keyStore.write.bind(keyStore);
+    jest.spyOn(keyStore, 'write').mockImplementation(async (key, value) => {
+      seen.push(manager.knownIsAuthenticated());
+      await write(key, value);
+    });
+    await manager.saveAuthSession(SESSION);
+    // Unknown while the token is written, then no session until the flag is set; the login
+    // time comes last.
+    expect(seen).toEqual([null, false, false, false, false, true]);
+    expect(manager.knownIsAuthenticated()).toBe(true);
+  });
+
+  it('knows nothing after a failed read or change, so the next check reads the store', async () => {
+    const { manager, keyStore } = await createStorage();
+    await manager.saveAuthSession(SESSION);
+    keyStore.failing = true;
+    await expect(manager.clearAuthData()).rejects.toThrow('key store unavailable');
+    expect(manager.knownIsAuthenticated()).toBeNull();
+    await expect(manager.isAuthenticated()).rejects.toThrow('key store unavailable');
+    expect(manager.knownIsAuthenticated()).toBeNull();
+
+    keyStore.failing = false;
+    expect(await manager.isAuthenticated()).toBe(true);
+    expect(manager.knownIsAuthenticated()).toBe(true);
+  });
+
+  it('keeps a change made while a read was under way over that read', async () => {
+    const { manager, keyStore } = await createStorage();
+    await manager.saveAuthSession(SESSION);
+    let answerRead: (token: string) => void = () => undefined;
+    jest
+      .spyOn(keyStore, 'read')
+      .mockImplementationOnce(() => new Promise((answer) => (answerRead = answer)));
+    const reading = manager.isAuthenticated();
+    await manager.clearAuthData();
+    answerRead('access-1');
+    await reading;
+    expect(manager.knownIsAuthenticated()).toBe(false);
+  });
+});
+
 describe('PreferencesService', () => {
   it('tells a list never written from an empty one', async () => {
     const { preferences } = await createStorage();

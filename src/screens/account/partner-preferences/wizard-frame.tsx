@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTypography, appText } from '@/config/theme/app-typography';
+import { AppTheme } from '@/config/theme/app-theme';
+import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { elevationShadow } from '@/config/theme/shadows';
@@ -12,12 +13,7 @@ import {
 import type { AppBarLook } from '@/widgets/app-bar/back-app-bar';
 
 /** The primary-coloured title bar; its back arrow closes the wizard at any time. */
-export const TITLE_BAR: AppBarLook = {
-  container: { backgroundColor: Palette.primary },
-  foregroundColor: Palette.white,
-  title: { ...AppTypography.h5, color: Palette.white },
-  titleGap: 0,
-};
+export const TITLE_BAR: AppBarLook = AppTheme.lightTheme.primaryAppBar;
 
 /** "Step n of 4", how much is done, a bar filled up to this step, and the step's title. */
 export function ProgressHeader({ step }: { step: number }) {
