@@ -23,6 +23,8 @@ export interface NetworkPhotoProps {
   tone: PhotoTone;
   /** Icon size of the failure view. */
   failureIconSize?: number;
+  /** The photo's own size in pixels, once it shows. */
+  onShown?: (size: { width: number; height: number }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -55,6 +57,7 @@ export function NetworkPhoto({
   address,
   tone,
   failureIconSize = 56,
+  onShown,
   style,
   testID = 'network-photo',
 }: NetworkPhotoProps) {
@@ -69,7 +72,10 @@ export function NetworkPhoto({
           source={{ uri }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
+          onLoad={(event) => {
+            setState('shown');
+            onShown?.({ width: event.source.width, height: event.source.height });
+          }}
           onError={() => setState('failed')}
           accessibilityIgnoresInvertColors
           testID={`${testID}-image`}

@@ -75,35 +75,58 @@ export function useModalHasSnackOutlet(): boolean {
 }
 
 /**
- * Bottom bars on screen (the footer bar) keep messages above themselves, as a
- * floating message sits above a screen's navigation bar.
+ * The views that messages must not cover while on screen (the footer bar, a
+ * wizard's buttons, a floating button, a form's submit): each reports how far
+ * its top lies above the bottom edge of the window.
  */
-const bottomBars = createSignal<ReadonlyMap<number, number>>(new Map());
-let nextBar = 1;
+const clearances = createSignal<ReadonlyMap<number, number>>(new Map());
+const measurers = new Map<number, () => void>();
+let nextClearance = 1;
 
-/** Registers the calling bar's height while it is mounted; returns the layout callback. */
-export function useReserveSnackSpace(): (height: number) => void {
-  const [id] = useState(() => nextBar++);
+/**
+ * Registers the calling view while it is mounted. `measure` finds where the
+ * view is and hands its space (0 while off screen) to the callback it gets;
+ * it runs on each call of the function returned (the view's layout) and again
+ * each time a message shows, since a view in a scrolling form moves without
+ * a new layout.
+ */
+export function useReserveSnackSpace(
+  measure: (reserve: (space: number) => void) => void,
+): () => void {
+  const [id] = useState(() => nextClearance++);
+  const reserve = useCallback(
+    (space: number) => {
+      if (clearances.get().get(id) === space) return;
+      clearances.set(new Map(clearances.get()).set(id, space));
+    },
+    [id],
+  );
+  const measureNow = useCallback(() => measure(reserve), [measure, reserve]);
+  useEffect(() => {
+    measurers.set(id, measureNow);
+    return () => {
+      measurers.delete(id);
+    };
+  }, [id, measureNow]);
   useEffect(
     () => () => {
-      const next = new Map(bottomBars.get());
+      const next = new Map(clearances.get());
       next.delete(id);
-      bottomBars.set(next);
+      clearances.set(next);
     },
     [id],
   );
-  return useCallback(
-    (height: number) => {
-      if (bottomBars.get().get(id) === height) return;
-      bottomBars.set(new Map(bottomBars.get()).set(id, height));
-    },
-    [id],
-  );
+  return measureNow;
 }
 
-/** The height kept free for the tallest bottom bar on screen, 0 without one. */
+/** Asks every registered view where it is now; a message that is about to show does. */
+export function measureSnackClearances(): void {
+  measurers.forEach((measure) => measure());
+}
+
+/** The height kept free above the bottom edge for the highest of those views, 0 without one. */
 export function useReservedSnackSpace(): number {
-  return useSyncExternalStore(bottomBars.subscribe, () =>
-    Math.max(0, ...bottomBars.get().values()),
+  return useSyncExternalStore(clearances.subscribe, () =>
+    Math.max(0, ...clearances.get().values()),
   );
 }

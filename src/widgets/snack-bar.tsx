@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useScale } from '@/config/theme/scale';
 import { elevationShadow } from '@/config/theme/shadows';
 
 import {
+  measureSnackClearances,
   useReservedSnackSpace,
   useSnackMessage,
   type SnackBarType,
@@ -28,13 +29,21 @@ const KINDS: Record<SnackBarType, { background: string; icon: IconName | null }>
 
 const ENTRY_MS = 150;
 
-/** The message on screen, floating above the bottom edge (and the iOS keyboard). */
+/**
+ * The message on screen, floating above the bottom edge, the iOS keyboard and
+ * the screen's bottom bar or action area.
+ */
 export function SnackBarSlot() {
   const snack = useSnackMessage();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const bottomBar = useReservedSnackSpace();
   const { w } = useScale();
+  // Each new message looks again where the views it must stay above are now.
+  const shownId = snack?.id;
+  useEffect(() => {
+    if (shownId !== undefined) measureSnackClearances();
+  }, [shownId]);
   if (!snack) return null;
   return (
     <View

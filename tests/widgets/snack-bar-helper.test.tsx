@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
 import { AppModal } from '@/widgets/app-modal';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { SnackBarHelper, SnackBarHost } from '@/widgets/snack-bar-helper';
+import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 
 import { glyph } from './support/glyph';
 import { renderWidget } from './support/render-widget';
+import { placeInWindow } from './support/window-layout';
 
 beforeAll(() => loadFonts());
 
@@ -106,6 +108,8 @@ it('shows messages inside the top-most open modal, and back on the screen once i
 });
 
 it('floats above the footer bar while one is on screen', () => {
+  const bottom = Dimensions.get('window').height;
+  const layout = placeInWindow({ 'footer-app-bar': { top: bottom - 72, height: 72 } });
   const app = (withFooter: boolean) => (
     <SnackBarHost>
       <Text>Screen</Text>
@@ -121,6 +125,33 @@ it('floats above the footer bar while one is on screen', () => {
 
   view.rerender(app(false));
   expect(screen.getByTestId('snack-bar-slot')).toHaveStyle({ paddingBottom: 16 });
+  layout.restore();
+});
+
+it('stays above an action in a scrolling form, wherever the form was scrolled to', () => {
+  const bottom = Dimensions.get('window').height;
+  const layout = placeInWindow({ submit: { top: bottom + 40, height: 48 } });
+  function Form() {
+    const clearance = useSnackBarClearance();
+    return <View {...clearance} testID="submit" />;
+  }
+  renderWidget(
+    <SnackBarHost>
+      <Form />
+    </SnackBarHost>,
+  );
+  fireEvent(screen.getByTestId('submit'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 900, width: 375, height: 48 } },
+  });
+  // Below the window's edge: nothing to keep clear.
+  act(() => SnackBarHelper.showError('Please enter your name'));
+  expect(screen.getByTestId('snack-bar-slot')).toHaveStyle({ paddingBottom: 16 });
+
+  // Scrolled into view (no layout of its own): the next message looks again.
+  layout.places.submit = { top: bottom - 120, height: 48 };
+  act(() => SnackBarHelper.showError('Please enter your email'));
+  expect(screen.getByTestId('snack-bar-slot')).toHaveStyle({ paddingBottom: 16 + 120 });
+  layout.restore();
 });
 
 it('shows a plain message without an icon for the time it is given', () => {

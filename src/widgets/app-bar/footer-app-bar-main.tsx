@@ -7,7 +7,7 @@ import { AppTheme } from '@/config/theme/app-theme';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 
-import { useReserveSnackSpace } from '@/widgets/snack-bar-store';
+import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 
 export interface FooterAppBarMainProps {
   /** The highlighted tab: 0 Discover, 1 Interests, 2 Saved, 3 Account. */
@@ -34,13 +34,13 @@ const { backgroundColor, selectedItemColor, unselectedItemColor } =
 /** The four-tab bar of the main screens; it keeps no state and never navigates itself. */
 export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps) {
   const insets = useSafeAreaInsets();
-  const reserveSnackSpace = useReserveSnackSpace();
+  const snackClearance = useSnackBarClearance();
   return (
     <View
       accessibilityRole="tabbar"
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       testID="footer-app-bar"
-      onLayout={(event) => reserveSnackSpace(event.nativeEvent.layout.height)}
+      {...snackClearance}
     >
       {TABS.map((tab, index) => {
         const active = index === currentIndex;

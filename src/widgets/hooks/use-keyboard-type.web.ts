@@ -17,7 +17,11 @@ export function useKeyboardType(keyboardType: KeyboardTypeOptions, ref?: Ref<Tex
   const email = keyboardType === 'email-address';
   const withInputMode = useCallback(
     (node: TextInput | null) => {
-      if (email && node) (node as unknown as HTMLElement).setAttribute('inputmode', 'email');
+      const input = node as unknown as HTMLElement | null;
+      if (email) input?.setAttribute('inputmode', 'email');
+      // React does not know of the mark set here, so it never takes it away itself:
+      // a field that moves on to another keyboard (a phone number) drops it.
+      else if (input?.getAttribute('inputmode') === 'email') input.removeAttribute('inputmode');
       assign(ref, node);
     },
     [email, ref],

@@ -11,8 +11,10 @@ export interface ConfirmDialogProps {
   message: string;
   /** The red action's label, e.g. "Remove". */
   confirmLabel: string;
+  /** The action that does nothing; "Cancel" unless given. */
+  cancelLabel?: string;
   onConfirm: () => void;
-  /** "Cancel", a tap beside the dialog or the back action: nothing happens. */
+  /** The cancel action, a tap beside the dialog or the back action: nothing happens. */
   onCancel: () => void;
   testID?: string;
 }
@@ -23,6 +25,7 @@ export function ConfirmDialog({
   title,
   message,
   confirmLabel,
+  cancelLabel = 'Cancel',
   onConfirm,
   onCancel,
   testID = 'confirm-dialog',
@@ -40,7 +43,12 @@ export function ConfirmDialog({
       </Text>
       <Text style={[appText(sp(14)), styles.message, { marginTop: h(12) }]}>{message}</Text>
       <View style={[styles.actions, { marginTop: h(20), gap: w(8) }]}>
-        <DialogAction label="Cancel" color={Palette.gray500} onPress={onCancel} />
+        <DialogAction
+          label={cancelLabel}
+          color={Palette.gray500}
+          onPress={onCancel}
+          testID={`${testID}-cancel`}
+        />
         <DialogAction
           label={confirmLabel}
           color={Palette.error}

@@ -1,5 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import { ServiceRegistry } from '@/config/di/get-it';
 import { ServiceProvider } from '@/config/di/service-provider';
@@ -57,4 +59,24 @@ export function holdRequests(http: ReturnType<typeof scriptedHttpClient>, key: s
       next();
     },
   };
+}
+
+/**
+ * The pull-to-refresh of the scroll view with this test ID, as the screen
+ * last rendered it (none when it offers no pull).
+ */
+export function pullToRefresh(testId: string | RegExp): RefreshControlProps | undefined {
+  const control = screen.getByTestId(testId).props.refreshControl as
+    ReactElement<RefreshControlProps> | undefined;
+  return control?.props;
+}
+
+/** Pulls the scroll view's list down, as a finger would. */
+export async function pullDown(testId: string | RegExp): Promise<void> {
+  const control = pullToRefresh(testId);
+  if (!control?.onRefresh) throw new Error(`${String(testId)} offers no pull to refresh`);
+  // The platform's control takes no notice of what the action returns.
+  await act(async () => {
+    void control.onRefresh?.();
+  });
 }

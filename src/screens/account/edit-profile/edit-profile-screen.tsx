@@ -19,6 +19,7 @@ import {
   type ProfileEditor,
 } from '@/screens/account/edit-profile/use-edit-profile';
 import { BackAppBar, type AppBarLook } from '@/widgets/app-bar/back-app-bar';
+import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
 import { LoadFailureView } from '@/widgets/load-failure-view';
 
 const STEPS: ComponentType<{ editor: ProfileEditor }>[] = [
@@ -97,6 +98,7 @@ export function EditProfileScreen() {
         )}
         {phase.kind === 'form' && <EditorForm editor={editor} />}
       </KeyboardAvoidingView>
+      <DiscardChangesDialog {...editor.discardDialog} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { elevationShadow } from '@/config/theme/shadows';
+import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 import { LAST_STEP } from '@/screens/account/edit-profile/use-edit-profile';
 
 interface StepButtonsProps {
@@ -27,6 +28,7 @@ export function StepButtons({
 }: StepButtonsProps) {
   const { w, h, r, sp } = useScale();
   const insets = useSafeAreaInsets();
+  const snackClearance = useSnackBarClearance();
   const button = (
     label: string,
     filled: boolean,
@@ -68,6 +70,7 @@ export function StepButtons({
   );
   return (
     <View
+      {...snackClearance}
       style={[
         styles.bar,
         {

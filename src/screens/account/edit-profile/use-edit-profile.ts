@@ -5,7 +5,6 @@ import { Tokens } from '@/config/di/tokens';
 import { useService } from '@/config/di/service-provider';
 import { describeError } from '@/config/error/describe-error';
 import { QueryKeys } from '@/config/network/query-keys';
-import { AppRouter } from '@/config/routing/app-router';
 import {
   checkBasicInfo,
   type CheckedField,
@@ -36,6 +35,7 @@ import {
 import { EMPTY_PROFILE_FORM, type ProfileForm } from '@/screens/account/edit-profile/profile-form';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useSubmission } from '@/widgets/hooks/use-submission';
+import { useUnsavedChangesGuard } from '@/widgets/hooks/use-unsaved-changes-guard';
 
 export const STEP_TITLES = [
   'Basic Info',
@@ -97,13 +97,16 @@ export function useEditProfile() {
   const [placesSettled, setPlacesSettled] = useState(false);
   const [currentStep, setCurrentStep] = useState(0);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const unsaved = useUnsavedChangesGuard(form);
 
   // The document fills the form once; the seeker's edits go on from there, and a later
   // fetch of the same key (another screen refreshing the own profile) never overwrites them.
   if (applied === undefined && profile.data !== undefined) {
     const reading = profile.data;
+    const loadedForm = { ...form, ...reading };
     setApplied(reading);
-    setForm((current) => ({ ...current, ...reading }));
+    setForm(loadedForm);
+    unsaved.markSaved(loadedForm);
   }
   const formReady = applied !== undefined;
 
@@ -193,7 +196,9 @@ export function useEditProfile() {
 
     goBack: () => moveTo(currentStep - 1),
     goOn: () => moveTo(currentStep + 1),
-    close: () => AppRouter.pop(),
+    /** Finish and the back arrow; unsaved changes are not lost without a word. */
+    close: unsaved.leave,
+    discardDialog: unsaved.discardDialog,
 
     async save() {
       if (currentStep === 0) {
@@ -208,10 +213,13 @@ export function useEditProfile() {
       const snapshot = form;
       const outcome = await submission.submit(() => save.mutateAsync(snapshot));
       if (outcome.status === 'done') {
+        unsaved.markSaved(snapshot);
         void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
         SnackBarHelper.showSuccess('Profile updated successfully!');
-        AppRouter.pop();
+        unsaved.leaveSaved();
       } else if (outcome.status === 'failed') {
+        // The service may hold part of it (the siblings removed, say): leaving asks now.
+        unsaved.markSaveFailed();
         SnackBarHelper.showError(`Failed to save profile: ${outcome.message}`);
       }
     },

@@ -31,6 +31,7 @@ import { createMediaUploadRequests } from '@/screens/account/media-upload/media-
 import { pickedPhoto } from '@/screens/account/media-upload/picked-photo';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { AppModal } from '@/widgets/app-modal';
+import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 import { useSubmission } from '@/widgets/hooks/use-submission';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { PillButton } from '@/widgets/pill-button';
@@ -152,6 +153,8 @@ export function MediaUploadScreen() {
     setGallery({ items: photos, index: index < 0 ? 0 : index });
   };
 
+  // Messages float above the button, which floats above the footer bar.
+  const snackClearance = useSnackBarClearance();
   let body;
   if (media.isFetching) body = <GridPlaceholder size={cell} />;
   else if (isUploading) body = <UploadingView progress={progress} />;
@@ -199,6 +202,7 @@ export function MediaUploadScreen() {
       <View style={styles.fill}>
         {body}
         <Pressable
+          {...snackClearance}
           accessibilityRole="button"
           accessibilityState={{ disabled: isUploading }}
           disabled={isUploading}

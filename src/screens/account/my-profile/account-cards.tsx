@@ -60,7 +60,11 @@ export function ProfileHeaderCard({ profile }: { profile: MyProfile }) {
         {/* The pills share a row under the text, so a long name never loses room to them. */}
         <View style={styles.pillRow}>
           <View style={styles.idPill}>
-            <Text style={[appText(12, 600), styles.onPrimary]} testID="account-platform-id">
+            <Text
+              style={[appText(12, 600), styles.onPrimary]}
+              numberOfLines={1}
+              testID="account-platform-id"
+            >
               {`ID: ${profile.platformId ?? 'N/A'}`}
             </Text>
           </View>
@@ -312,6 +316,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   idPill: {
+    maxWidth: '100%',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
@@ -349,7 +354,9 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.gray50,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A long value wraps inside its chip, and the chip stays inside its card.
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -24,6 +24,7 @@ import {
   TITLE_BAR,
 } from '@/screens/account/partner-preferences/wizard-frame';
 import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
+import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
 import { LoadFailureView } from '@/widgets/load-failure-view';
 
 const STEPS: ComponentType<{ wizard: PreferencesWizard }>[] = [
@@ -89,6 +90,7 @@ export function PartnerPreferencesScreen() {
         )}
         {phase.kind === 'form' && <Wizard wizard={wizard} />}
       </KeyboardAvoidingView>
+      <DiscardChangesDialog {...wizard.discardDialog} />
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { Tokens } from '@/config/di/tokens';
 import { useService } from '@/config/di/service-provider';
 import { describeError } from '@/config/error/describe-error';
 import { QueryKeys } from '@/config/network/query-keys';
-import { AppRouter } from '@/config/routing/app-router';
 import {
   readPlaces,
   type LifestyleKey,
@@ -34,6 +33,7 @@ import {
 } from '@/screens/account/partner-preferences/preferences-document';
 import { parentIds } from '@/screens/account/partner-preferences/settlement-places';
 import { useSubmission } from '@/widgets/hooks/use-submission';
+import { useUnsavedChangesGuard } from '@/widgets/hooks/use-unsaved-changes-guard';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 
 export const STEP_TITLES = [
@@ -136,6 +136,7 @@ export function usePartnerPreferences() {
   const [currentStep, setCurrentStep] = useState(0);
   // The list filters outlive a step change, so coming back shows the list as it was left.
   const [searches, setSearches] = useState({ educationLevels: '', occupations: '' });
+  const unsaved = useUnsavedChangesGuard(form);
 
   const readings = LOOKUP_NAMES.map((name, index) => readLookup(name, lookups[index]!));
   const options = Object.fromEntries(
@@ -147,6 +148,7 @@ export function usePartnerPreferences() {
   if (documentReading && 'form' in documentReading && document.data !== applied) {
     setApplied(document.data);
     setForm(documentReading.form);
+    unsaved.markSaved(documentReading.form);
     setCurrentStep(0);
   }
 
@@ -230,15 +232,19 @@ export function usePartnerPreferences() {
 
     goBack: () => setCurrentStep((step) => Math.max(step - 1, 0)),
     goOn: () => setCurrentStep((step) => Math.min(step + 1, LAST_STEP)),
-    close: () => AppRouter.pop(),
+    /** The back arrow; unsaved changes are not lost without a word. */
+    close: unsaved.leave,
+    discardDialog: unsaved.discardDialog,
 
     async save() {
       const snapshot = form;
       const outcome = await submission.submit(() => save.mutateAsync(snapshot));
       if (outcome.status === 'done') {
+        unsaved.markSaved(snapshot);
         SnackBarHelper.showSuccess('Partner preferences saved successfully!');
-        AppRouter.pop();
+        unsaved.leaveSaved();
       } else if (outcome.status === 'failed') {
+        unsaved.markSaveFailed();
         SnackBarHelper.showPlain(`Error saving preferences: ${outcome.message}`);
       }
     },

@@ -11,6 +11,7 @@ import {
   STEP_TITLES,
 } from '@/screens/account/partner-preferences/use-partner-preferences';
 import type { AppBarLook } from '@/widgets/app-bar/back-app-bar';
+import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 
 /** The primary-coloured title bar; its back arrow closes the wizard at any time. */
 export const TITLE_BAR: AppBarLook = AppTheme.lightTheme.primaryAppBar;
@@ -56,9 +57,11 @@ export function BottomBar({
 }) {
   const { w, h, r, sp } = useScale();
   const insets = useSafeAreaInsets();
+  const snackClearance = useSnackBarClearance();
   const last = step === LAST_STEP;
   return (
     <View
+      {...snackClearance}
       style={[styles.bar, { padding: w(16), paddingBottom: h(16) + insets.bottom, gap: w(8) }]}
       testID="wizard-buttons"
     >

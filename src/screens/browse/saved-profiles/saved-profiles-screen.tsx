@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '@/config/routing/app-router';
@@ -16,6 +16,7 @@ import { ListStateView } from '@/widgets/list-screen/list-state-view';
 import { FiltersRow } from '@/widgets/list-screen/list-summary';
 import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
 import { compareCodeUnits } from '@/widgets/list-screen/text-order';
+import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 
 import {
   activeFilterCount,
@@ -37,6 +38,7 @@ import { SavedSummaryCards } from '@/screens/browse/saved-profiles/saved-summary
 import { useSavedShortlist } from '@/screens/browse/saved-profiles/use-saved-shortlist';
 
 const SKELETON_COUNT = 5;
+const NO_PROFILES: readonly SavedProfile[] = [];
 const SAVED_TAB = 2;
 const onFooterTap = footerTapHandler(SAVED_TAB);
 
@@ -51,6 +53,7 @@ function openProfile(profile: SavedProfile) {
 export function SavedProfilesScreen() {
   const { w, h } = useScale();
   const { shortlist, isLoading, reload, remove } = useSavedShortlist();
+  const pull = usePullRefresh(reload);
   const [searchText, setSearchText] = useState('');
   const [sortBy, setSortBy] = useState<SavedSortKey>(DEFAULT_SAVED_SORT);
   const [city, setCity] = useState<string | null>(null);
@@ -87,14 +90,34 @@ export function SavedProfilesScreen() {
   };
 
   const padding = { paddingHorizontal: w(16) };
+  // The skeletons and the cards share one list, so a pull's spinner stays up
+  // over the skeletons until its reload ends.
   let body;
-  if (isLoading) {
+  if (isLoading || shown.length > 0) {
     body = (
-      <ScrollView contentContainerStyle={[padding, { paddingTop: h(12) }]} testID="saved-loading">
-        {Array.from({ length: SKELETON_COUNT }, (_, index) => (
-          <SavedProfileSkeleton key={index} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={isLoading ? NO_PROFILES : shown}
+        keyExtractor={(profile) => profile.platformId}
+        ListHeaderComponent={isLoading ? <Skeletons /> : null}
+        renderItem={({ item }) => (
+          <SavedProfileCard
+            profile={item}
+            onTap={() => openProfile(item)}
+            onRemove={() => setRemoval({ profile: item, open: true })}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={{ height: h(12) }} />}
+        contentContainerStyle={[padding, { paddingTop: h(12), paddingBottom: h(24) }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            colors={[Palette.primary]}
+            tintColor={Palette.primary}
+          />
+        }
+        testID={isLoading ? 'saved-loading' : 'saved-list'}
+      />
     );
   } else if (all.length === 0) {
     body = (
@@ -114,7 +137,7 @@ export function SavedProfilesScreen() {
         testID="saved-empty"
       />
     );
-  } else if (shown.length === 0) {
+  } else {
     body = (
       <ListStateView
         icon="search-off"
@@ -129,31 +152,6 @@ export function SavedProfilesScreen() {
           testID: 'saved-clear-filters',
         }}
         testID="saved-no-results"
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        data={shown}
-        keyExtractor={(profile) => profile.platformId}
-        renderItem={({ item }) => (
-          <SavedProfileCard
-            profile={item}
-            onTap={() => openProfile(item)}
-            onRemove={() => setRemoval({ profile: item, open: true })}
-          />
-        )}
-        ItemSeparatorComponent={() => <View style={{ height: h(12) }} />}
-        contentContainerStyle={[padding, { paddingTop: h(12), paddingBottom: h(24) }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            colors={[Palette.primary]}
-            tintColor={Palette.primary}
-          />
-        }
-        testID="saved-list"
       />
     );
   }
@@ -234,6 +232,10 @@ export function SavedProfilesScreen() {
       />
     </SafeAreaView>
   );
+}
+
+function Skeletons() {
+  return Array.from({ length: SKELETON_COUNT }, (_, index) => <SavedProfileSkeleton key={index} />);
 }
 
 const styles = StyleSheet.create({

@@ -24,6 +24,7 @@ import { Palette } from '@/config/theme/colors';
 import { useScale, type Scale } from '@/config/theme/scale';
 
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
+import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 
 import { DiscoverFilterSheet } from '@/screens/dashboard/discover-profiles/discover-filter-sheet';
 import {
@@ -88,7 +89,6 @@ export function DiscoverProfilesScreen() {
   const [filters, setFilters] = useState<DiscoverFilters>(NO_FILTERS);
   const [filterSheetOpen, setFilterSheetOpen] = useState(false);
   const [interestProfile, setInterestProfile] = useState<DiscoverProfile | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   // The choices and bounds follow each page received; the bounds keep their
   // last values while the loaded ages or heights span no range.
@@ -113,15 +113,11 @@ export function DiscoverProfilesScreen() {
   const filterCount = activeFilterCount(filters);
 
   const { reload, loadMore } = offered;
-  const pullToRefresh = useCallback(async () => {
-    setPulling(true);
-    await reload();
-    setPulling(false);
-  }, [reload]);
+  const pull = usePullRefresh(reload);
   const refreshControl = (
     <RefreshControl
-      refreshing={pulling}
-      onRefresh={() => void pullToRefresh()}
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
       colors={[Palette.primary]}
       tintColor={Palette.primary}
     />

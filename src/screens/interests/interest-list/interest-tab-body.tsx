@@ -9,6 +9,7 @@ import { KpiCardPrimary, KpiCardSmall, KpiCardWide } from '@/widgets/list-screen
 import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
 import { ListStateView } from '@/widgets/list-screen/list-state-view';
 import { ListSummary } from '@/widgets/list-screen/list-summary';
+import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
 import { InterestSkeleton } from '@/screens/interests/interest-list/interest-card';
@@ -74,10 +75,25 @@ export function InterestTabBody({
   const { w, h, sp } = useScale();
   const tab = isSent ? 'sent' : 'received';
   const look = TAB_LOOKS[tab];
+  const pull = usePullRefresh(onRefresh);
   const padding = { paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(24) };
+  const refreshControl = (
+    <RefreshControl
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
+      colors={[Palette.primary]}
+      tintColor={Palette.primary}
+    />
+  );
   if (isLoading) {
+    // The same scroll view as the list's: a pull's spinner stays up over the
+    // skeletons until its reload ends; no other load can be pulled.
     return (
-      <ScrollView contentContainerStyle={padding} testID={`interests-${tab}-loading`}>
+      <ScrollView
+        contentContainerStyle={padding}
+        refreshControl={pull.refreshing ? refreshControl : undefined}
+        testID={`interests-${tab}-loading`}
+      >
         {Array.from({ length: SKELETON_COUNT }, (_, index) => (
           <InterestSkeleton key={index} />
         ))}
@@ -112,14 +128,7 @@ export function InterestTabBody({
     <ScrollView
       alwaysBounceVertical
       contentContainerStyle={[padding, { flexGrow: 1 }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[Palette.primary]}
-          tintColor={Palette.primary}
-        />
-      }
+      refreshControl={refreshControl}
       testID={`interests-${tab}-list`}
     >
       <ListSummary

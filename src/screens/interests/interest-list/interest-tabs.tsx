@@ -1,21 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { frameWidth } from '@/config/theme/app-frame';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import type { IconName } from '@/widgets/list-screen/icon-name';
+
+import { useTabPager } from '@/screens/interests/interest-list/use-tab-pager';
 
 export interface InterestTab {
   label: string;
@@ -40,26 +33,14 @@ export function InterestTabs({ tabs, index, onTabTapped, onSwiped }: InterestTab
   const window = useWindowDimensions();
   const [width, setWidth] = useState(() => frameWidth(window.width));
   const pager = useRef<ScrollView>(null);
-  // While a tap's scroll runs, the pages it passes are no swipe.
-  const tapTarget = useRef<number | null>(null);
-
-  const tap = (next: number) => {
-    if (next === index) return;
-    tapTarget.current = next;
-    pager.current?.scrollTo({ x: next * width, animated: true });
-    onTabTapped(next);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset / width);
-    if (tapTarget.current !== null) {
-      if (Math.abs(offset - tapTarget.current * width) < 1) tapTarget.current = null;
-      return;
-    }
-    if (page !== index && page >= 0 && page < tabs.length) onSwiped(page);
-  };
+  const { tap, onWidth, scrollProps } = useTabPager({
+    pager,
+    index,
+    pageCount: tabs.length,
+    width,
+    onTabTapped,
+    onSwiped,
+  });
 
   return (
     <View style={styles.column}>
@@ -84,20 +65,23 @@ export function InterestTabs({ tabs, index, onTabTapped, onSwiped }: InterestTab
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...scrollProps}
         onLayout={(event) => {
           const measured = event.nativeEvent.layout.width;
           if (measured > 0 && measured !== width) {
             setWidth(measured);
-            pager.current?.scrollTo({ x: index * measured, animated: false });
+            onWidth(measured);
           }
         }}
         style={styles.column}
         testID="interest-pager"
       >
         {tabs.map((tab) => (
-          <View key={tab.label} style={{ width }}>
+          <View
+            key={tab.label}
+            style={{ width }}
+            testID={`interest-page-${tab.label.toLowerCase()}`}
+          >
             {tab.content}
           </View>
         ))}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,8 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { NetworkPhoto } from '@/widgets/network-photo';
+
+import { photoMargins, type Size } from '@/screens/showcase/album-profile-viewer/photo-frame';
 
 export interface PhotoPagerProps {
   photos: readonly string[];
@@ -43,8 +45,17 @@ export function PhotoPager({
   const swipe = useSwipe({ onRight: onPrevious, onLeft: onNext });
   const address = photos[index];
   const several = photos.length > 1;
+  const [area, setArea] = useState<Size>({ width: 0, height: 0 });
+  // The last photo shown: the next one of a profile usually has its shape, so
+  // the controls stay put while it loads.
+  const [photoSize, setPhotoSize] = useState<Size | null>(null);
+  const margin = photoMargins(area, address === undefined ? null : photoSize);
   return (
-    <View style={styles.area} testID="photo-pager">
+    <View
+      style={styles.area}
+      onLayout={({ nativeEvent }) => setArea(nativeEvent.layout)}
+      testID="photo-pager"
+    >
       {address === undefined ? (
         <View style={styles.centre}>
           <MaterialIcons name="hide-image" size={sp(64)} color={Palette.gray500} />
@@ -54,6 +65,7 @@ export function PhotoPager({
           key={`${index}-${address}`}
           address={address}
           tone="dark"
+          onShown={setPhotoSize}
           style={styles.fill}
           testID="photo"
         />
@@ -64,7 +76,7 @@ export function PhotoPager({
         <NavCircle
           icon="chevron-left"
           onPress={onPrevious}
-          style={{ left: w(12) }}
+          style={{ left: margin.x + w(12) }}
           testID="photo-previous"
         />
       )}
@@ -72,12 +84,12 @@ export function PhotoPager({
         <NavCircle
           icon="chevron-right"
           onPress={onNext}
-          style={{ right: w(12) }}
+          style={{ right: margin.x + w(12) }}
           testID="photo-next"
         />
       )}
       {several && (
-        <View style={[styles.counter, { bottom: h(12) }]}>
+        <View style={[styles.counter, { bottom: margin.y + h(12) }]}>
           <Text style={[appText(sp(12), 600), styles.counterText]} testID="photo-counter">
             {index + 1} / {photos.length}
           </Text>
@@ -89,7 +101,7 @@ export function PhotoPager({
         onPress={onToggleSelected}
         style={[
           styles.selectPill,
-          { top: h(12), right: w(12), gap: w(6) },
+          { top: margin.y + h(12), right: margin.x + w(12), gap: w(6) },
           { backgroundColor: isSelected ? Palette.primary : tint(Palette.black, 0.55) },
         ]}
         testID="photo-select-toggle"

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 
 import { PhotoPager } from '@/screens/showcase/album-profile-viewer/photo-pager';
 import { ProfileDetails } from '@/screens/showcase/album-profile-viewer/profile-details';
@@ -52,6 +53,7 @@ export function ProfileView(props: ProfileViewProps) {
   const selectedCount = selection.profileIds.length;
   const withoutService = profilesWithoutService(selection);
   const position = `${profileIndex + 1}`;
+  const snackClearance = useSnackBarClearance();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile-viewer">
       <View style={[styles.topBar, { paddingHorizontal: w(8), paddingVertical: h(8), gap: w(4) }]}>
@@ -107,7 +109,7 @@ export function ProfileView(props: ProfileViewProps) {
         onChooseService={(serviceTypeId) => props.onChooseService(profile.profileId, serviceTypeId)}
       />
 
-      <View style={[styles.bottomBar, { padding: w(16), gap: h(10) }]}>
+      <View {...snackClearance} style={[styles.bottomBar, { padding: w(16), gap: h(10) }]}>
         <View style={styles.pagingRow}>
           <PagingButton
             icon="chevron-left"

@@ -8,6 +8,7 @@ import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
 import { CustomTextField } from '@/widgets/custom-text-field';
+import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 
 import { MultilineField } from '@/screens/showcase/album-profile-viewer/multiline-field';
 import type { ProfileEntry } from '@/screens/showcase/album-profile-viewer/profile-entry';
@@ -35,6 +36,7 @@ export interface RequestFormProps {
 export function RequestForm(props: RequestFormProps) {
   const { w, h, sp } = useScale();
   const { contact, onContactChange } = props;
+  const snackClearance = useSnackBarClearance();
   const icon = (name: ComponentProps<typeof MaterialIcons>['name']) => (
     <MaterialIcons name={name} size={sp(20)} color={Palette.gray400} />
   );
@@ -95,7 +97,7 @@ export function RequestForm(props: RequestFormProps) {
             onChanged={(message) => onContactChange({ ...contact, message })}
             testID="contact-message"
           />
-          <View style={{ marginTop: h(8) }}>
+          <View {...snackClearance} style={{ marginTop: h(8) }}>
             <ShowcaseButton
               label={props.isSubmitting ? 'Sending...' : 'Send Requests'}
               icon="send"

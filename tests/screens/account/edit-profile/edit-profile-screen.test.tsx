@@ -4,12 +4,19 @@ import { AppRouter } from '@/config/routing/app-router';
 import { EditProfileScreen } from '@/screens/account/edit-profile/edit-profile-screen';
 import { LOOKUP_LISTS } from '@/screens/account/edit-profile/edit-profile-requests';
 
+import { fakeNavigation } from '../../../support/fake-navigation';
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
 import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+}));
+
+const mockNavigation = fakeNavigation();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual<object>('expo-router'),
+  useNavigation: () => mockNavigation,
 }));
 
 setUpScreenTests();
@@ -447,6 +454,92 @@ describe('the place cascade', () => {
     const menu = screen.getByTestId('state-menu');
     expect(within(menu).getByText('Dubai')).toBeOnTheScreen();
     expect(within(menu).queryByText('Maharashtra')).toBeNull();
+  });
+});
+
+describe('leaving with unsaved changes', () => {
+  const dialog = () => screen.queryByTestId('discard-changes');
+
+  it('Finish asks first; "Keep Editing" stays, "Discard" leaves and sends nothing', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    await user.type(screen.getByTestId('last-name'), '-Khan');
+    await goToStep(user, 6);
+
+    await user.press(screen.getByTestId('step-finish'));
+    expect(dialog()).toBeOnTheScreen();
+    expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
+    expect(screen.getByText('Your changes have not been saved.')).toBeOnTheScreen();
+    expect(AppRouter.pop).not.toHaveBeenCalled();
+
+    await user.press(screen.getByText('Keep Editing'));
+    expect(dialog()).toBeNull();
+    expect(screen.getByTestId('review-step')).toBeOnTheScreen();
+    expect(AppRouter.pop).not.toHaveBeenCalled();
+
+    await user.press(screen.getByTestId('step-finish'));
+    await user.press(screen.getByText('Discard'));
+    expect(AppRouter.pop).toHaveBeenCalledTimes(1);
+    expect(writes(http)).toEqual([]);
+  });
+
+  it("the back arrow and the phone's back ask too", async () => {
+    const { user } = await openEditor();
+    await user.type(screen.getByTestId('middle-name'), 'Noor');
+
+    await user.press(screen.getByTestId('app-bar-back'));
+    expect(dialog()).toBeOnTheScreen();
+    await user.press(screen.getByText('Keep Editing'));
+
+    expect(mockNavigation.pressBack()).toBe(false);
+    expect(dialog()).toBeOnTheScreen();
+    await user.press(screen.getByText('Discard'));
+    // The navigator's own step back goes on, unasked.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(mockNavigation.pressBack()).toBe(true);
+  });
+
+  it('leaves at once with nothing changed, or with an edit taken back', async () => {
+    const { user } = await openEditor();
+    expect(mockNavigation.pressBack()).toBe(true);
+    await user.type(screen.getByTestId('first-name'), 'x');
+    await user.type(screen.getByTestId('first-name'), '{Backspace}');
+    expect(screen.getByTestId('first-name')).toHaveDisplayValue('Aisha');
+
+    await user.press(screen.getByTestId('app-bar-back'));
+    expect(dialog()).toBeNull();
+    expect(AppRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed save asks even with the values as loaded: the service lost the siblings', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    http.answer('PATCH', '/seeker/profiles/me', { status: 200, body: {} });
+    http.answer('DELETE', '/seeker/profiles/me/siblings', { status: 200, body: {} });
+    http.answer('POST', '/seeker/profiles/me/siblings', { status: 422, body: { detail: [] } });
+
+    await user.press(screen.getByTestId('step-save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent('Failed to save profile', {
+        exact: false,
+      }),
+    );
+    expect(writes(http)).toEqual([
+      'PATCH /seeker/profiles/me',
+      'DELETE /seeker/profiles/me/siblings',
+      'POST /seeker/profiles/me/siblings',
+    ]);
+
+    await user.press(screen.getByTestId('app-bar-back'));
+    expect(dialog()).toBeOnTheScreen();
+    expect(AppRouter.pop).not.toHaveBeenCalled();
+
+    // Saved whole at last, the editor closes without asking.
+    await user.press(screen.getByText('Keep Editing'));
+    answerSave(http);
+    await user.press(screen.getByTestId('step-save'));
+    await waitFor(() => expect(AppRouter.pop).toHaveBeenCalledTimes(1));
+    expect(dialog()).toBeNull();
   });
 });
 

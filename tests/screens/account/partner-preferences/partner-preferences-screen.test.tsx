@@ -5,12 +5,19 @@ import { AppRouter } from '@/config/routing/app-router';
 import { PREFERENCE_LOOKUPS } from '@/screens/account/partner-preferences/partner-preferences-requests';
 import { PartnerPreferencesScreen } from '@/screens/account/partner-preferences/partner-preferences-screen';
 
+import { fakeNavigation } from '../../../support/fake-navigation';
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
 import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+}));
+
+const mockNavigation = fakeNavigation();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual<object>('expo-router'),
+  useNavigation: () => mockNavigation,
 }));
 
 setUpScreenTests();
@@ -369,5 +376,48 @@ describe('step details', () => {
     expect(screen.getByTestId('education-chips-count')).toHaveTextContent(
       'Found 0 of 3 education levels',
     );
+  });
+});
+
+describe('leaving with unsaved changes', () => {
+  const dialog = () => screen.queryByTestId('discard-changes');
+
+  it('the back arrow asks after a change; "Discard" leaves and saves nothing', async () => {
+    const http = scripted();
+    const { user } = await open(http);
+    await user.press(screen.getByTestId('quick-age-26-30'));
+
+    await user.press(screen.getByTestId('app-bar-back'));
+    expect(dialog()).toBeOnTheScreen();
+    expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
+    await user.press(screen.getByText('Keep Editing'));
+    expect(AppRouter.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('age-range-low')).toHaveTextContent('26 years');
+
+    expect(mockNavigation.pressBack()).toBe(false);
+    await user.press(screen.getByText('Discard'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(posted(http)).toEqual([]);
+  });
+
+  it('the back arrow leaves at once with nothing changed', async () => {
+    const { user } = await open();
+    await continueTo(user, 2);
+    await user.press(screen.getByTestId('app-bar-back'));
+    expect(dialog()).toBeNull();
+    expect(AppRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed save the back arrow asks', async () => {
+    const http = scripted();
+    http.answer('POST', '/seeker/preferences/combined', { status: 500, body: {} });
+    const { user } = await open(http);
+    await continueTo(user, 3);
+    await user.press(screen.getByTestId('wizard-save'));
+    await waitFor(() => expectPlainMessage('Error saving preferences: '));
+
+    await user.press(screen.getByTestId('app-bar-back'));
+    expect(dialog()).toBeOnTheScreen();
+    expect(AppRouter.pop).not.toHaveBeenCalled();
   });
 });

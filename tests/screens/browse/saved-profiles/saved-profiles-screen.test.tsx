@@ -5,7 +5,13 @@ import { SavedProfilesScreen } from '@/screens/browse/saved-profiles/saved-profi
 
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
-import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+import {
+  holdRequests,
+  pullDown,
+  pullToRefresh,
+  renderListScreen,
+  sentRequests,
+} from '../../support/render-list-screen';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -113,6 +119,51 @@ describe('loading', () => {
     await openSaved({ status: 200, body: { detail: 'nothing here' } });
     expect(screen.getByTestId('saved-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  const BODY = /saved-(list|loading)/;
+  const spinning = () => pullToRefresh(BODY)?.refreshing;
+
+  it('shows the spinner until the reload the pull started ends', async () => {
+    const { http } = await openSaved(
+      { status: 200, body: SHORTLIST },
+      { status: 200, body: [SHORTLIST[2]] },
+    );
+    expect(spinning()).toBe(false);
+    const held = holdRequests(http, LIST);
+
+    await pullDown('saved-list');
+    // The reload is on its way (held here until the test lets it go).
+    expect(held.count).toBe(1);
+    // The skeletons stand in for the list, under the spinner, while the reload runs.
+    expect(await screen.findAllByTestId('saved-card-skeleton')).toHaveLength(5);
+    expect(spinning()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(spinning()).toBe(true);
+
+    await act(async () => held.release());
+    expect(await screen.findByTestId('saved-list')).toBeOnTheScreen();
+    expect(cardNames()).toEqual(['Noor Khalil']);
+    expect(spinning()).toBe(false);
+    expect(sentRequests(http)).toEqual([LIST, LIST]);
+  });
+
+  it('ends the spinner when the reload fails, keeping the list', async () => {
+    const { http } = await openSaved(
+      { status: 200, body: SHORTLIST },
+      { status: 500, body: { detail: 'boom' } },
+    );
+    const held = holdRequests(http, LIST);
+    await pullDown('saved-list');
+    expect(spinning()).toBe(true);
+
+    await act(async () => held.release());
+    expectMessage('Failed to load saved profiles', 'error');
+    expect(cardNames()).toEqual(['adam Saleh', 'Zoe Mansour', 'Noor Khalil']);
+    expect(spinning()).toBe(false);
+    expect(sentRequests(http)).toEqual([LIST, LIST]);
   });
 });
 

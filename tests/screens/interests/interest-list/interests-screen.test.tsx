@@ -5,7 +5,13 @@ import { InterestsScreen } from '@/screens/interests/interest-list/interests-scr
 
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
-import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+import {
+  holdRequests,
+  pullDown,
+  pullToRefresh,
+  renderListScreen,
+  sentRequests,
+} from '../../support/render-list-screen';
 import { interestItem } from './interest-fixtures';
 
 jest.mock('@/config/routing/app-router', () => ({
@@ -157,6 +163,66 @@ describe('loading', () => {
     expect(await screen.findByTestId('interests-sent-empty')).toBeOnTheScreen();
     expect(names('received')).toEqual(['Omar Haddad']);
     expect(sentRequests(http).filter((request) => request === SENT)).toHaveLength(2);
+  });
+});
+
+describe('pull to refresh', () => {
+  const spinning = (tab: 'sent' | 'received') =>
+    pullToRefresh(new RegExp(`interests-${tab}-(list|loading)`))?.refreshing;
+
+  it.each([
+    ['sent', SENT, RECEIVED],
+    ['received', RECEIVED, SENT],
+  ] as const)(
+    'a pull on the %s list reloads that tab alone, its spinner up until the answer',
+    async (tab, reloaded, other) => {
+      const { http } = await openInterests({
+        sent: [
+          { status: 200, body: SENT_ITEMS },
+          { status: 200, body: [SENT_ITEMS[1]] },
+        ],
+        received: [
+          { status: 200, body: RECEIVED_ITEMS },
+          { status: 200, body: [RECEIVED_ITEMS[2]] },
+        ],
+      });
+      expect(spinning(tab)).toBe(false);
+      const held = holdRequests(http, reloaded);
+
+      await pullDown(`interests-${tab}-list`);
+      expect(held.count).toBe(1);
+      // The tab shows its skeletons under the spinner while the reload runs.
+      expect(await screen.findByTestId(`interests-${tab}-loading`)).toBeOnTheScreen();
+      expect(spinning(tab)).toBe(true);
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(spinning(tab)).toBe(true);
+
+      await act(async () => held.release());
+      expect(await screen.findByTestId(`interests-${tab}-list`)).toBeOnTheScreen();
+      expect(names(tab)).toEqual([tab === 'sent' ? 'Rania Aziz' : 'Tariq Saleh']);
+      expect(spinning(tab)).toBe(false);
+      expect(sentRequests(http).filter((request) => request === reloaded)).toHaveLength(2);
+      expect(sentRequests(http).filter((request) => request === other)).toHaveLength(1);
+    },
+  );
+
+  it('ends the spinner when the reload fails, keeping the tab', async () => {
+    const { http } = await openInterests({
+      received: [
+        { status: 200, body: RECEIVED_ITEMS },
+        { status: 500, body: { detail: 'boom' } },
+      ],
+    });
+    const held = holdRequests(http, RECEIVED);
+    await pullDown('interests-received-list');
+    expect(await screen.findByTestId('interests-received-loading')).toBeOnTheScreen();
+    expect(spinning('received')).toBe(true);
+
+    await act(async () => held.release());
+    expect(await screen.findByTestId('interests-received-list')).toBeOnTheScreen();
+    expectMessage('Failed to load received interests', 'error');
+    expect(names('received')).toEqual(['Omar Haddad', 'Karim Nasser', 'Tariq Saleh']);
+    expect(spinning('received')).toBe(false);
   });
 });
 
