@@ -31,7 +31,7 @@ import { createMediaUploadRequests } from '@/screens/account/media-upload/media-
 import { pickedPhoto } from '@/screens/account/media-upload/picked-photo';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { AppModal } from '@/widgets/app-modal';
-import { useSubmission } from '@/widgets/hooks/use-submission';
+import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { PillButton } from '@/widgets/pill-button';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
@@ -48,6 +48,9 @@ function useCellSize(): number {
 }
 
 type Source = 'gallery' | 'camera';
+
+/** What a write acts on: one upload at a time, and each photo's delete and primary change. */
+type WriteTarget = 'upload' | `delete-${number}` | `primary-${number}`;
 
 const PICK_FAILED: Record<Source, string> = {
   gallery: 'Failed to pick image',
@@ -73,7 +76,7 @@ export function MediaUploadScreen() {
     queryFn: () => requests.media().catch((): MediaItem[] => []),
     gcTime: 0,
   });
-  const submission = useSubmission();
+  const submission = useTargetedSubmission<WriteTarget>();
   const [isUploading, setIsUploading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -91,8 +94,13 @@ export function MediaUploadScreen() {
     void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
   };
 
-  const write = async (work: () => Promise<void>, success: string, failure: string) => {
-    const outcome = await submission.submit(work);
+  const write = async (
+    target: WriteTarget,
+    work: () => Promise<void>,
+    success: string,
+    failure: string,
+  ) => {
+    const outcome = await submission.submit(target, work);
     if (outcome.status === 'done') afterWrite(success);
     else if (outcome.status === 'failed') SnackBarHelper.showError(failure);
   };
@@ -108,6 +116,7 @@ export function MediaUploadScreen() {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset || !submission.isMounted()) return;
     await write(
+      'upload',
       async () => {
         setIsUploading(true);
         setProgress(0);
@@ -134,6 +143,7 @@ export function MediaUploadScreen() {
 
   const makePrimary = (item: MediaItem) =>
     void write(
+      `primary-${item.id}`,
       () => requests.makePrimary(item),
       'Set as primary photo',
       'Failed to set primary photo',
@@ -143,7 +153,12 @@ export function MediaUploadScreen() {
     const item = pendingDelete;
     setPendingDelete(null);
     if (confirmed && item) {
-      void write(() => requests.remove(item), 'Photo deleted', 'Failed to delete photo');
+      void write(
+        `delete-${item.id}`,
+        () => requests.remove(item),
+        'Photo deleted',
+        'Failed to delete photo',
+      );
     }
   };
 
@@ -170,6 +185,7 @@ export function MediaUploadScreen() {
             size={cell}
             onOpen={() => openGallery(item)}
             onDelete={() => setPendingDelete(item)}
+            isDeleting={submission.isBusy(`delete-${item.id}`)}
           />
         )}
         testID="media-grid"
@@ -279,6 +295,7 @@ export function MediaUploadScreen() {
           onClose={() => setGallery(null)}
           onSetPrimary={makePrimary}
           onDelete={setPendingDelete}
+          isWriting={(item, action) => submission.isBusy(`${action}-${item.id}`)}
         />
       )}
     </View>
@@ -290,9 +307,11 @@ interface MediaTileProps {
   size: number;
   onOpen: () => void;
   onDelete: () => void;
+  /** The photo's delete runs: its button waits. */
+  isDeleting: boolean;
 }
 
-function MediaTile({ item, size, onOpen, onDelete }: MediaTileProps) {
+function MediaTile({ item, size, onOpen, onDelete, isDeleting }: MediaTileProps) {
   const uri = assetUrl(item.url);
   const [failed, setFailed] = useState(uri === null);
   return (
@@ -331,9 +350,11 @@ function MediaTile({ item, size, onOpen, onDelete }: MediaTileProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Delete photo"
+          accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
+          disabled={isDeleting}
           onPress={onDelete}
           hitSlop={6}
-          style={styles.deleteButton}
+          style={[styles.deleteButton, isDeleting && styles.waiting]}
           testID={`media-delete-${item.id}`}
         >
           <MaterialIcons name="delete-outline" size={16} color={Palette.white} />
@@ -504,6 +525,7 @@ const styles = StyleSheet.create({
   },
   fabDisabled: { backgroundColor: Palette.gray400 },
   pressed: { opacity: 0.85 },
+  waiting: { opacity: 0.5 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 16 },
   sheetTitle: { color: Palette.ink, paddingHorizontal: 20, paddingBottom: 8 },
   dialog: { borderRadius: 20, padding: 24 },
