@@ -70,8 +70,11 @@ describe('signed out', () => {
         <MockText testID="copied-screen">private</MockText>
       </RouteGuard>
     );
+    // The app's own layout and sign-in route beside the copied one.
+    const appRoute = (name: string) =>
+      jest.requireActual<{ default: () => React.ReactElement | null }>(`@/app/${name}`).default;
     renderRouter(
-      { appDir: './src/app', overrides: { 'private-notes': CopiedRoute } },
+      { _layout: appRoute('_layout'), login: appRoute('login'), 'private-notes': CopiedRoute },
       { initialUrl: '/private-notes' },
     );
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
