@@ -19,7 +19,7 @@ export interface MediaGalleryProps {
   onSetPrimary: (item: MediaItem) => void;
   onDelete: (item: MediaItem) => void;
   /** Whether that write on the photo runs: its option waits until it ends. */
-  isWriting: (item: MediaItem, action: 'primary' | 'delete') => boolean;
+  isWriting: (item: MediaItem, action: 'primary' | 'deletion') => boolean;
 }
 
 /** The own photos full-screen: swipe, pinch to zoom, and act on the photo in view. */
@@ -112,7 +112,7 @@ function GalleryOverlay({
           color={Palette.error}
           title="Delete Photo"
           destructive
-          busy={current !== undefined && isWriting(current, 'delete')}
+          busy={current !== undefined && isWriting(current, 'deletion')}
           onPress={() => act(onDelete)}
           testID="media-option-delete"
         />

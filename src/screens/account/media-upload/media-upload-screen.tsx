@@ -50,7 +50,7 @@ function useCellSize(): number {
 type Source = 'gallery' | 'camera';
 
 /** What a write acts on: one upload at a time, and each photo's delete and primary change. */
-type WriteTarget = 'upload' | `delete-${number}` | `primary-${number}`;
+type WriteTarget = 'uploading' | `deletion-${number}` | `primary-${number}`;
 
 const PICK_FAILED: Record<Source, string> = {
   gallery: 'Failed to pick image',
@@ -116,7 +116,7 @@ export function MediaUploadScreen() {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset || !submission.isMounted()) return;
     await write(
-      'upload',
+      'uploading',
       async () => {
         setIsUploading(true);
         setProgress(0);
@@ -154,7 +154,7 @@ export function MediaUploadScreen() {
     setPendingDelete(null);
     if (confirmed && item) {
       void write(
-        `delete-${item.id}`,
+        `deletion-${item.id}`,
         () => requests.remove(item),
         'Photo deleted',
         'Failed to delete photo',
@@ -185,7 +185,7 @@ export function MediaUploadScreen() {
             size={cell}
             onOpen={() => openGallery(item)}
             onDelete={() => setPendingDelete(item)}
-            isDeleting={submission.isBusy(`delete-${item.id}`)}
+            isDeleting={submission.isBusy(`deletion-${item.id}`)}
           />
         )}
         testID="media-grid"
