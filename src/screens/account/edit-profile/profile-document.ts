@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { textForm } from '@/models/lenient-json';
 import {
   lifestyleEntries,
   readLifestyleSelections,
@@ -40,10 +41,13 @@ type FieldOf<T> = {
   [K in keyof ProfileForm]: ProfileForm[K] extends T ? K : never;
 }[keyof ProfileForm];
 
-/** The text form of whatever a number key holds (170 gives "170"); "" for none. */
+/** The text form of a number key's number or text (170 gives "170"); "" for none; any other value is unreadable. */
 function numberText(document: JsonObject, key: string): string {
   const value = present(document, key);
-  return value === null ? '' : String(value);
+  if (value === null) return '';
+  const text = textForm(value);
+  if (text === undefined) throw new UnreadableAnswer(`"${key}" is neither a number nor text`);
+  return text;
 }
 
 function readFlag(document: JsonObject, key: string): boolean {

@@ -157,6 +157,15 @@ describe('loading', () => {
     expect(places.map((sent) => sent.params)).toEqual([{ country_id: 4 }, { state_id: 401 }]);
   });
 
+  it('names a value it cannot read, never the engine’s own text', async () => {
+    const weight = JSON.parse('{"toString": 1}');
+    await openEditor(scriptedEditor({ status: 200, body: { ...PROFILE, weight } }));
+    expect(screen.getByTestId('edit-profile-error')).toHaveTextContent(
+      'Failed to load data: "weight" is neither a number nor text',
+      { exact: false },
+    );
+  });
+
   it.each<[string, ScriptedAnswer, string]>([
     ['a server error', { status: 503, body: {} }, 'Failed to load data: '],
     ['a refused request', { status: 404, body: { detail: 'Not found' } }, 'Failed to load data: '],

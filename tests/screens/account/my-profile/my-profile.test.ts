@@ -18,7 +18,9 @@ import {
   readPhotoList,
   weightDisplay,
   withAvatarFromPhotos,
+  ProfileReadError,
 } from '@/screens/account/my-profile/my-profile';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 const base = { id: 1, user_id: 2 };
 const profile = (extra: Record<string, unknown> = {}) => readMyProfile({ ...base, ...extra });
@@ -235,5 +237,39 @@ describe('the Account sections', () => {
     [{}, ''],
   ])('the line under the name of %j', (json, line) => {
     expect(headerLine(profile(json), new Date(2025, 5, 1))).toBe(line);
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'the own profile summary',
+      {
+        read: (body) => readMyProfile(body as Record<string, unknown>),
+        body: {
+          id: 1,
+          user_id: 2,
+          full_name: 'Aisha',
+          height: 165,
+          weight: 58,
+          is_nri: true,
+          date_of_birth: '1996-04-18',
+          partner_age_min: 27,
+        },
+        failures: [ProfileReadError],
+      },
+    ],
+    [
+      'the photo list',
+      {
+        read: readPhotoList,
+        body: {
+          items: [{ id: 1, url: null, media_url: '/photos/a.png', path: 'p', is_primary: true }],
+        },
+        failures: [ProfileReadError],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });
