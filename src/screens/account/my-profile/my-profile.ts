@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
+import { readCalendarDate } from '@/models/json-readers';
 import { firstTextForm } from '@/models/lenient-json';
 import { feetAndInches } from '@/screens/browse/profile-detail/height-format';
 
@@ -87,12 +86,10 @@ function required(json: Json, key: string): number {
   return value;
 }
 
-/** A date-only text is a local calendar date; text that does not parse leaves no date. */
+/** The calendar day a date or date-time text names, as the editor reads it; text that does not parse leaves no date. */
 function optionalDate(json: Json, key: string): Date | undefined {
   const text = optional<string>(json, key, 'text');
-  if (text === undefined) return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
+  return text === undefined ? undefined : (readCalendarDate(text) ?? undefined);
 }
 
 /** Reads the own profile document strictly: one value of the wrong type fails the whole read. */

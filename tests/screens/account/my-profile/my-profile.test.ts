@@ -77,6 +77,21 @@ describe('dates', () => {
   });
 });
 
+describe('a birth date sent with a time and a zone', () => {
+  // Each names 18 April, though as an instant it falls on 17 or 19 April in some zone.
+  it.each([
+    '1990-04-18T02:00:00+05:30',
+    '1990-04-18T00:00:00Z',
+    '1990-04-18T23:30:00-08:00',
+    '1990-04-18T00:00:00',
+  ])('%s is the calendar day it names, as the editor reads it', (text) => {
+    const born = profile({ date_of_birth: text });
+    expect(formattedDob(born)).toBe('18 Apr 1990');
+    expect(ageOf(born, new Date(2026, 3, 17))).toBe(35);
+    expect(ageOf(born, new Date(2026, 3, 18))).toBe(36);
+  });
+});
+
 describe('heights and weights', () => {
   it.each([
     [170, `5' 7" (170cm)`],
