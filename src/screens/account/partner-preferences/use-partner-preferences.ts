@@ -236,6 +236,8 @@ export function usePartnerPreferences() {
       const snapshot = form;
       const outcome = await submission.submit(() => save.mutateAsync(snapshot));
       if (outcome.status === 'done') {
+        // The Account summary shows the partner bounds: it loads them afresh.
+        void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
         SnackBarHelper.showSuccess('Partner preferences saved successfully!');
         AppRouter.pop();
       } else if (outcome.status === 'failed') {
