@@ -124,10 +124,12 @@ export function usePartnerPreferences() {
     queryFn: () => requests.document(),
     gcTime: 0,
   });
+  // The lists too: the profile editor shares them and holds nothing between its openings.
   const lookups = useQueries({
     queries: LOOKUP_NAMES.map((name) => ({
       queryKey: lookupKey(PREFERENCE_LOOKUPS[name].path),
       queryFn: () => requests.lookup(name),
+      gcTime: 0,
     })),
   });
 
