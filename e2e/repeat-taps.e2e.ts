@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, saveScreenshot, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
 /** Taps the button, then again while its dialog fades out, `gapsMs` apart. */
@@ -63,4 +63,33 @@ test.describe('the other confirm dialogs keep to one request for a repeated tap'
       '/v1/seeker/profiles/WDV-0042/media/9102',
     ]);
   });
+});
+
+test('photo manager: a second photo is deleted while the first one’s delete runs', async ({
+  page,
+  service,
+}) => {
+  await service.queueFault({
+    kind: 'delay',
+    method: 'DELETE',
+    path: '/v1/seeker/profiles/WDV-0042/media/9102',
+    delayMs: 1500,
+  });
+  await signIn(page);
+  await page.goto('/upload-media');
+  await page.getByTestId('media-delete-9102').click();
+  await page.getByTestId('delete-photo-confirm').click();
+  // The running delete's button waits; the other photos' buttons act.
+  await expect(page.getByTestId('media-delete-9102')).toBeDisabled();
+  await saveScreenshot(page, 'media-delete-running');
+  await page.getByTestId('media-delete-9103').click();
+  await page.getByTestId('delete-photo-confirm').click();
+
+  await expect(page.getByTestId('media-tile-9103')).toHaveCount(0);
+  await expect(page.getByTestId('media-tile-9102')).toHaveCount(0);
+  const deletes = (await service.requests()).filter((request) => request.method === 'DELETE');
+  expect(deletes.map((request) => request.path)).toEqual([
+    '/v1/seeker/profiles/WDV-0042/media/9102',
+    '/v1/seeker/profiles/WDV-0042/media/9103',
+  ]);
 });
