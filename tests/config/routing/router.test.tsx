@@ -18,6 +18,12 @@ jest.mock('@/screens/dashboard/discover-profiles/discover-profiles-screen', () =
   },
 }));
 
+// Each render here is a launch of its own, with a session stored before it: start-up
+// runs for each instead of one run being shared, as it is within one launch.
+jest.mock('@/config/single-flight', () => ({
+  singleFlight: <T,>(work: () => Promise<T>) => work,
+}));
+
 const secureStore = SecureStore as unknown as {
   __values: Map<string, string>;
   getItemAsync: jest.Mock;
