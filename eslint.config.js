@@ -154,14 +154,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Route files may also take expo-router's own names: _layout, +not-found, [param].
+    // Route files may also take expo-router's own names: _layout, +not-found, +native-intent, [param].
     files: ['src/app/**'],
     rules: {
       'check-file/filename-naming-convention': [
         'error',
         {
           '**/*.{ts,tsx}':
-            '@(+([a-z])*([a-z0-9])*(-+([a-z0-9]))|_layout|\\+not-found|\\[+([a-zA-Z])\\])',
+            '@(+([a-z])*([a-z0-9])*(-+([a-z0-9]))|_layout|\\+not-found|\\+native-intent|\\[+([a-zA-Z])\\])',
         },
         { ignoreMiddleExtensions: true },
       ],

@@ -9,6 +9,7 @@ import { getIt } from '@/config/di/get-it';
 import { Tokens } from '@/config/di/tokens';
 import { ServiceProvider } from '@/config/di/service-provider';
 import { logDebug } from '@/config/logger';
+import { singleFlight } from '@/config/single-flight';
 import { apiBaseUrlFor } from '@/config/network/api-origin';
 import { appOrigin } from '@/config/network/app-origin';
 import { useEarlyLaterChunk } from '@/config/routing/lazy-screen';
@@ -37,18 +38,29 @@ export async function startUp(): Promise<void> {
   ]);
 }
 
+/**
+ * The app's one start-up: starts that overlap (a remount of the root view) share
+ * the run and its outcome, so the registry is filled once; after a failure the
+ * next start, a retry, runs it again.
+ */
+export const startUpOnce = singleFlight(startUp);
+
 const STARTING: StartupState = { status: 'starting' };
 const READY: StartupState = { status: 'ready' };
 
-/** One start-up attempt; its outcome is there as soon as it is known. */
+/** The start-up run; its outcome is there as soon as it is known. */
 interface StartupRun {
   done: Promise<void>;
   outcome: StartupState | null;
 }
 
+let shared: StartupRun | null = null;
+
 function beginStartUp(): StartupRun {
-  const run: StartupRun = { done: startUp(), outcome: null };
-  run.done.then(
+  const done = startUpOnce();
+  if (shared?.done === done) return shared;
+  const run: StartupRun = { done, outcome: null };
+  done.then(
     () => (run.outcome = READY),
     (error: unknown) =>
       (run.outcome = {
@@ -56,21 +68,16 @@ function beginStartUp(): StartupRun {
         message: error instanceof Error ? error.message : 'The app could not start.',
       }),
   );
+  shared = run;
   return run;
 }
 
 // The browser build starts up as soon as this module runs, well before React's first
 // render, so the first screen renders at once instead of after a progress view.
-let earlyRun: StartupRun | null = Platform.OS === 'web' ? beginStartUp() : null;
-
-function firstRun(): StartupRun {
-  const run = earlyRun ?? beginStartUp();
-  earlyRun = null;
-  return run;
-}
+if (Platform.OS === 'web') beginStartUp();
 
 function useStartup(): [StartupState, () => void] {
-  const [run, setRun] = useState(firstRun);
+  const [run, setRun] = useState(beginStartUp);
   const [state, setState] = useState(() => run.outcome ?? STARTING);
   useEffect(() => {
     let current = true;

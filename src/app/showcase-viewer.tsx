@@ -1,18 +1,17 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { firstParam } from '@/config/routing/route-params';
+import { useRouteParam } from '@/config/routing/route-params';
 
 const ShowcaseViewerScreen = lazyScreen((screens) => screens.ShowcaseViewerScreen, {
   title: 'View Showcase',
 });
 
 export default function ShowcaseViewerRoute() {
-  const { token, matchmakerId } = useLocalSearchParams<{ token?: string; matchmakerId?: string }>();
+  const shareCode = useRouteParam('token');
+  const matchmakerId = useRouteParam('matchmakerId');
   return (
     <RouteGuard>
-      <ShowcaseViewerScreen shareCode={firstParam(token)} matchmakerId={firstParam(matchmakerId)} />
+      <ShowcaseViewerScreen shareCode={shareCode} matchmakerId={matchmakerId} />
     </RouteGuard>
   );
 }

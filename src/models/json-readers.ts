@@ -52,6 +52,21 @@ export function parseIsoDate(text: string): Date | null {
   return isValid(date) ? date : null;
 }
 
+const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * An ISO date or date-time text as the calendar day it names, at local
+ * midnight: "1990-04-18T00:00:00Z" is 18 April on every device, whatever its
+ * zone (a birth date is a day, not an instant). None when it does not parse.
+ */
+export function readCalendarDate(text: string): Date | null {
+  const parsed = parseIsoDate(text);
+  if (!parsed) return null;
+  const day = DATE_PART.exec(text.trim());
+  if (!day) return new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
+  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+}
+
 export function optionalDate(json: JsonObject, key: string): Date | null {
   const text = optionalString(json, key);
   if (text === null) return null;

@@ -13,10 +13,24 @@ export function asMap(value: unknown): JsonObject | null {
     : null;
 }
 
-/** A plain value as text: text as it is, a number or truth value written out; undefined otherwise. */
-export function scalarText(value: unknown): string | undefined {
+/**
+ * The text form of a value: text as it is, a number in its decimal form;
+ * undefined for anything else (a truth value, a list, an object), which no
+ * reader turns into text. Converting an object would run whatever its members
+ * named "toString" or "valueOf" hold, and throw on values that are no functions.
+ */
+export function textForm(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/** The first of the keys whose value has a text form, as that text; undefined when none has. */
+export function firstTextForm(object: JsonObject, keys: readonly string[]): string | undefined {
+  for (const key of keys) {
+    const text = textForm(object[key]);
+    if (text !== undefined) return text;
+  }
   return undefined;
 }
 

@@ -6,6 +6,7 @@ import {
   requiredBool,
   requiredString,
 } from '@/models/json-readers';
+import { firstTextForm, textForm } from '@/models/lenient-json';
 
 /** The signed-in user as the service describes it. */
 export interface User {
@@ -76,13 +77,10 @@ export class UserModel implements User {
       }
       return undefined;
     };
-    const textOf = (...keys: string[]) => {
-      const value = first(...keys);
-      return value === undefined ? null : textForm(value);
-    };
+    // Only text and numbers have a text form: any other value counts as missing.
+    const textOf = (...keys: string[]) => firstTextForm(json, keys) ?? null;
     const dateOf = (key: string) => {
-      const value = first(key);
-      const text = value === undefined ? '' : textForm(value).trim();
+      const text = textForm(json[key])?.trim() ?? '';
       return text === '' ? null : parseIsoDate(text);
     };
     return new UserModel(
@@ -105,10 +103,6 @@ export class UserModel implements User {
   toEntity(): User {
     return { ...this };
   }
-}
-
-function textForm(value: unknown): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /** true, a non-zero number, or the text "true", "1" or "yes" (any case, trimmed). */

@@ -3,6 +3,7 @@ import { AuthResponse } from '@/models/auth-response';
 import { AnswerFormatError } from '@/models/json-readers';
 import { OtpResponse } from '@/models/otp-response';
 import { asBool, type User, UserModel } from '@/models/user';
+import { hostileFaults, type ReaderCase } from '../support/hostile-members';
 
 const USER = {
   id: 'u-1',
@@ -242,5 +243,53 @@ describe('request bodies', () => {
     expect(JSON.stringify(json)).toBe(
       '{"email":"a@b.c","password":"secret12","phone":"5550100001","first_name":"A","last_name":"B","role":"seeker","guardian_email":null,"guardian_phone":null}',
     );
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'the user of an authentication answer',
+      { read: (body) => UserModel.fromJson(body), body: USER, failures: [AnswerFormatError] },
+    ],
+    [
+      'the current user',
+      {
+        read: (body) => UserModel.fromCurrentUserJson(body),
+        body: {
+          user_id: 42,
+          email: 'a@x.test',
+          firstname: 'Aisha',
+          role_code: 'seeker',
+          isActive: 'Yes',
+          created_at: '2026-01-12T09:30:00Z',
+        },
+        failures: [AnswerFormatError],
+      },
+    ],
+    [
+      'an authentication answer',
+      {
+        read: (body) => AuthResponse.fromJson(body),
+        body: {
+          access_token: 'a',
+          refresh_token: 'r',
+          token_type: 'bearer',
+          message: 'Welcome',
+          user: USER,
+        },
+        failures: [AnswerFormatError],
+      },
+    ],
+    [
+      'a code answer',
+      {
+        read: (body) => OtpResponse.fromJson(body),
+        body: { success: true, message: 'Code sent', otp_sent: true },
+        failures: [AnswerFormatError],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
+import { useRouteParam } from '@/config/routing/route-params';
 import { Palette } from '@/config/theme/colors';
-import { firstParam } from '@/config/routing/route-params';
 
 const ProfileDetailScreen = lazyScreen((screens) => screens.ProfileDetailScreen, {
   title: 'Profile',
@@ -12,7 +10,7 @@ const ProfileDetailScreen = lazyScreen((screens) => screens.ProfileDetailScreen,
 });
 
 export default function ProfileDetailRoute() {
-  const platformId = firstParam(useLocalSearchParams<{ platformId?: string }>().platformId) ?? '';
+  const platformId = useRouteParam('platformId') ?? '';
   return (
     <RouteGuard>
       <ProfileDetailScreen platformId={platformId} />

@@ -2,6 +2,8 @@ import { assetUrl } from '@/config/network/asset-url';
 import { isSuccess, successBody } from '@/config/network/http-status';
 import { pathSegment } from '@/config/network/path-segment';
 import { serviceMessage } from '@/config/network/service-message';
+import { hostileFaults, type ReaderCase } from '../../support/hostile-members';
+import { failureForAnswer } from '@/config/network/failure-mapping';
 
 describe('pathSegment', () => {
   it.each([
@@ -85,5 +87,28 @@ describe('successBody', () => {
     expect(() => successBody({ status: 404, data: { detail: 'Not Found' } })).toThrow(
       expect.objectContaining({ status: 404, body: { detail: 'Not Found' } }),
     );
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      "the service's message",
+      {
+        read: (body) => [serviceMessage(body), failureForAnswer(400, body).message],
+        body: { message: 'Taken', detail: 'Email taken' },
+      },
+    ],
+    [
+      // A field error without "msg" is shown in its JSON form, as the mapping says.
+      'the field errors of a 422',
+      {
+        read: (body) => failureForAnswer(422, body).message,
+        body: { detail: [{ msg: 'Email taken' }, { loc: ['body', 'phone'] }, 'Too short'] },
+        printsStructures: true,
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

@@ -20,6 +20,12 @@ jest.mock('@/screens/dashboard/discover-profiles/discover-profiles-screen', () =
   },
 }));
 
+// Each render here is a launch of its own, with a session stored before it: start-up
+// runs for each instead of one run being shared, as it is within one launch.
+jest.mock('@/config/single-flight', () => ({
+  singleFlight: <T,>(work: () => Promise<T>) => work,
+}));
+
 const secureStore = SecureStore as unknown as {
   __values: Map<string, string>;
   getItemAsync: jest.Mock;
@@ -72,8 +78,11 @@ describe('signed out', () => {
         <MockText testID="copied-screen">private</MockText>
       </RouteGuard>
     );
+    // The app's own layout and sign-in route beside the copied one.
+    const appRoute = (name: string) =>
+      jest.requireActual<{ default: () => React.ReactElement | null }>(`@/app/${name}`).default;
     renderRouter(
-      { appDir: './src/app', overrides: { 'private-notes': CopiedRoute } },
+      { _layout: appRoute('_layout'), login: appRoute('login'), 'private-notes': CopiedRoute },
       { initialUrl: '/private-notes' },
     );
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ValidationFailure } from '@/config/error/failure';
 import { FailureError } from '@/config/error/result';
-import { useSubmission } from '@/widgets/hooks/use-submission';
+import { useSubmission, useTargetedSubmission } from '@/widgets/hooks/use-submission';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -92,5 +92,45 @@ describe('useSubmission', () => {
     pending.resolve('late');
     await expect(outcome).resolves.toEqual({ status: 'skipped' });
     expect(result.current.isMounted()).toBe(false);
+  });
+});
+
+describe('useTargetedSubmission', () => {
+  it('runs one submission per target: a repeat is skipped, another target runs', async () => {
+    const { result } = renderHook(() => useTargetedSubmission<number>());
+    const first = deferred<string>();
+    const other = deferred<string>();
+    const work = jest.fn(() => first.promise);
+
+    let firstOutcome!: Promise<unknown>;
+    let repeat!: Promise<unknown>;
+    let otherOutcome!: Promise<unknown>;
+    act(() => {
+      firstOutcome = result.current.submit(21, work);
+      repeat = result.current.submit(21, work);
+      otherOutcome = result.current.submit(23, () => other.promise);
+    });
+    expect(work).toHaveBeenCalledTimes(1);
+    await expect(repeat).resolves.toEqual({ status: 'skipped' });
+    expect([
+      result.current.isBusy(21),
+      result.current.isBusy(23),
+      result.current.isBusy(7),
+    ]).toEqual([true, true, false]);
+
+    await act(async () => other.reject(new Error('refused')));
+    await expect(otherOutcome).resolves.toEqual({ status: 'failed', message: 'refused' });
+    expect([result.current.isBusy(21), result.current.isBusy(23)]).toEqual([true, false]);
+
+    await act(async () => first.resolve('sent'));
+    await expect(firstOutcome).resolves.toEqual({ status: 'done', value: 'sent' });
+    expect(result.current.isBusy(21)).toBe(false);
+    // Once its submission ended, the target takes the next one.
+    await act(async () => {
+      await expect(result.current.submit(21, async () => 'again')).resolves.toEqual({
+        status: 'done',
+        value: 'again',
+      });
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { textForm } from '@/models/lenient-json';
+
 /** An answer of the service that does not have the shape the editor reads. */
 export class UnreadableAnswer extends Error {
   constructor(message: string) {
@@ -73,12 +75,16 @@ export interface LifestyleKey {
 
 const NAME_KEYS = ['name', 'display_name', 'label'];
 
+/** An entry's id and the text form of its first name key that holds a value; a name of another kind is unreadable. */
 export function readLookupItem(value: unknown): LookupItem {
   const object = objectItem(value);
   const id = requiredInteger(object, 'id');
   optionalInteger(object, 'parent_id');
   const nameKey = NAME_KEYS.find((key) => present(object, key) !== null);
-  return { id, name: nameKey === undefined ? '' : String(object[nameKey]) };
+  if (nameKey === undefined) return { id, name: '' };
+  const name = textForm(object[nameKey]);
+  if (name === undefined) throw new UnreadableAnswer(`"${nameKey}" is neither text nor a number`);
+  return { id, name };
 }
 
 export function readLifestyleValue(value: unknown): LifestyleValue {

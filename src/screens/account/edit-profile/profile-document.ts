@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
+import { readCalendarDate } from '@/models/json-readers';
+import { textForm } from '@/models/lenient-json';
 import {
   lifestyleEntries,
   readLifestyleSelections,
@@ -40,10 +40,13 @@ type FieldOf<T> = {
   [K in keyof ProfileForm]: ProfileForm[K] extends T ? K : never;
 }[keyof ProfileForm];
 
-/** The text form of whatever a number key holds (170 gives "170"); "" for none. */
+/** The text form of a number key's number or text (170 gives "170"); "" for none; any other value is unreadable. */
 function numberText(document: JsonObject, key: string): string {
   const value = present(document, key);
-  return value === null ? '' : String(value);
+  if (value === null) return '';
+  const text = textForm(value);
+  if (text === undefined) throw new UnreadableAnswer(`"${key}" is neither a number nor text`);
+  return text;
 }
 
 function readFlag(document: JsonObject, key: string): boolean {
@@ -51,17 +54,6 @@ function readFlag(document: JsonObject, key: string): boolean {
   if (value === null) return false;
   if (typeof value !== 'boolean') throw new UnreadableAnswer(`"${key}" is not true or false`);
   return value;
-}
-
-const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** An ISO date or date-time text as the calendar day it names (local midnight); none when unparsable. */
-export function readCalendarDate(text: string): Date | null {
-  const parsed = parseISO(text);
-  if (!isValid(parsed)) return null;
-  const day = DATE_PART.exec(text);
-  if (!day) return new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
-  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
 }
 
 function text(field: FieldOf<string>, key: string): FieldRule {

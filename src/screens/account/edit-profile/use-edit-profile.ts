@@ -60,6 +60,7 @@ function usePlaces(requests: EditProfileRequests, list: PlaceList, parentId: num
     queryFn: () => requests.places(list, parentId!),
     enabled: parentId !== null,
     select: PLACE_READERS[list],
+    gcTime: 0,
   });
   return {
     items: parentId === null ? NO_ITEMS : (places.data ?? NO_ITEMS),
@@ -78,7 +79,7 @@ export function useEditProfile() {
   const queryClient = useQueryClient();
   const submission = useSubmission();
 
-  // Held only while the editor is open: every opening reads the document afresh.
+  // Held only while the editor is open: every opening reads the document and the lists afresh.
   const profile = useQuery({
     queryKey: QueryKeys.editableProfile,
     queryFn: () => requests.ownProfile(),
@@ -89,6 +90,7 @@ export function useEditProfile() {
       queryKey: QueryKeys.lookup(list),
       queryFn: () => requests.lookup(list),
       select: LOOKUP_READERS[list],
+      gcTime: 0,
     })),
   });
 
@@ -122,11 +124,13 @@ export function useEditProfile() {
   });
   const lists = { ...loaded, states: states.items, cities: cities.items } as EditorLists;
   const lookupsSettled = lookups.every((lookup) => !lookup.isPending);
+  const lookupsLoading = lookups.some((lookup) => lookup.isFetching);
 
   let phase: EditorPhase;
   if (!formReady) {
+    // A failed document shows once the lists have ended too, as the load waits for both.
     phase =
-      profile.isError && !profile.isFetching
+      profile.isError && !profile.isFetching && !lookupsLoading
         ? { kind: 'error', message: `Failed to load data: ${describeError(profile.error)}` }
         : { kind: 'loading' };
   } else {

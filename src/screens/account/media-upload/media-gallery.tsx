@@ -18,6 +18,8 @@ export interface MediaGalleryProps {
   /** Each closes the gallery first, then acts on the photo shown. */
   onSetPrimary: (item: MediaItem) => void;
   onDelete: (item: MediaItem) => void;
+  /** Whether that write on the photo runs: its option waits until it ends. */
+  isWriting: (item: MediaItem, action: 'primary' | 'deletion') => boolean;
 }
 
 /** The own photos full-screen: swipe, pinch to zoom, and act on the photo in view. */
@@ -40,6 +42,7 @@ function GalleryOverlay({
   onClose,
   onSetPrimary,
   onDelete,
+  isWriting,
 }: MediaGalleryProps & { page: number }) {
   const insets = useSafeAreaInsets();
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -99,6 +102,7 @@ function GalleryOverlay({
             icon="star"
             color={Palette.warning}
             title="Set as Primary Photo"
+            busy={isWriting(current, 'primary')}
             onPress={() => act(onSetPrimary)}
             testID="media-option-primary"
           />
@@ -108,6 +112,7 @@ function GalleryOverlay({
           color={Palette.error}
           title="Delete Photo"
           destructive
+          busy={current !== undefined && isWriting(current, 'deletion')}
           onPress={() => act(onDelete)}
           testID="media-option-delete"
         />
@@ -146,6 +151,7 @@ export function SheetRow({
   title,
   subtitle,
   destructive = false,
+  busy = false,
   onPress,
   testID,
 }: {
@@ -154,14 +160,18 @@ export function SheetRow({
   title: string;
   subtitle?: string;
   destructive?: boolean;
+  /** Its action on the photo already runs: the row waits, dimmed. */
+  busy?: boolean;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed, busy && styles.rowBusy]}
       testID={testID}
     >
       <View style={[styles.rowIcon, { backgroundColor: tint(Palette.primary, 0.08) }]}>
@@ -217,6 +227,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   rowPressed: { backgroundColor: Palette.gray50 },
+  rowBusy: { opacity: 0.5 },
   rowIcon: {
     width: 44,
     height: 44,

@@ -1,3 +1,5 @@
+import { firstTextForm, textForm } from '@/models/lenient-json';
+
 /** One photo of the photo manager, as the own profile document lists it under `media`. */
 export interface MediaItem {
   readonly id: number;
@@ -10,25 +12,32 @@ export interface MediaItem {
 
 type Json = Record<string, unknown>;
 
+/** A photo list the photo manager cannot read. */
+export class UnreadableMedia extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableMedia';
+  }
+}
+
 function isJsonObject(value: unknown): value is Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function textOf(value: unknown, fallback: string): string {
-  return value === undefined || value === null ? fallback : String(value);
-}
-
-/** One element of the `media` list; an `id` or `sort_order` of the wrong type fails it. */
+/**
+ * One element of the `media` list; an `id` or `sort_order` of the wrong type
+ * fails it. Addresses and types are text or numbers: any other value counts as missing.
+ */
 export function readMediaItem(json: Json): MediaItem {
-  if (!Number.isInteger(json.id)) throw new Error('A photo without an integer id');
+  if (!Number.isInteger(json.id)) throw new UnreadableMedia('A photo without an integer id');
   const sortOrder = json.sort_order;
   if (sortOrder !== undefined && sortOrder !== null && !Number.isInteger(sortOrder)) {
-    throw new Error('A photo with an unreadable sort order');
+    throw new UnreadableMedia('A photo with an unreadable sort order');
   }
   return {
     id: json.id as number,
-    url: textOf(json.media_url ?? json.url, ''),
-    mediaType: textOf(json.media_type, 'photo'),
+    url: firstTextForm(json, ['media_url', 'url']) ?? '',
+    mediaType: textForm(json.media_type) ?? 'photo',
     isPrimary: json.is_primary === true,
     sortOrder: (sortOrder ?? undefined) as number | undefined,
   };
@@ -39,10 +48,10 @@ export function readMediaItem(json: Json): MediaItem {
  * without a `media` list has none. One unreadable element fails the whole list.
  */
 export function readMediaList(body: unknown): MediaItem[] {
-  if (!isJsonObject(body)) throw new Error('The own profile answered without an object');
+  if (!isJsonObject(body)) throw new UnreadableMedia('The own profile answered without an object');
   if (!Array.isArray(body.media)) return [];
   return body.media.map((element) => {
-    if (!isJsonObject(element)) throw new Error('A photo that is no object');
+    if (!isJsonObject(element)) throw new UnreadableMedia('A photo that is no object');
     return readMediaItem(element);
   });
 }

@@ -32,7 +32,7 @@ import { pickedPhoto } from '@/screens/account/media-upload/picked-photo';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { AppModal } from '@/widgets/app-modal';
 import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
-import { useSubmission } from '@/widgets/hooks/use-submission';
+import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { PillButton } from '@/widgets/pill-button';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
@@ -49,6 +49,9 @@ function useCellSize(): number {
 }
 
 type Source = 'gallery' | 'camera';
+
+/** What a write acts on: one upload at a time, and each photo's delete and primary change. */
+type WriteTarget = 'uploading' | `deletion-${number}` | `primary-${number}`;
 
 const PICK_FAILED: Record<Source, string> = {
   gallery: 'Failed to pick image',
@@ -74,7 +77,7 @@ export function MediaUploadScreen() {
     queryFn: () => requests.media().catch((): MediaItem[] => []),
     gcTime: 0,
   });
-  const submission = useSubmission();
+  const submission = useTargetedSubmission<WriteTarget>();
   const [isUploading, setIsUploading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -92,8 +95,13 @@ export function MediaUploadScreen() {
     void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
   };
 
-  const write = async (work: () => Promise<void>, success: string, failure: string) => {
-    const outcome = await submission.submit(work);
+  const write = async (
+    target: WriteTarget,
+    work: () => Promise<void>,
+    success: string,
+    failure: string,
+  ) => {
+    const outcome = await submission.submit(target, work);
     if (outcome.status === 'done') afterWrite(success);
     else if (outcome.status === 'failed') SnackBarHelper.showError(failure);
   };
@@ -109,6 +117,7 @@ export function MediaUploadScreen() {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset || !submission.isMounted()) return;
     await write(
+      'uploading',
       async () => {
         setIsUploading(true);
         setProgress(0);
@@ -135,6 +144,7 @@ export function MediaUploadScreen() {
 
   const makePrimary = (item: MediaItem) =>
     void write(
+      `primary-${item.id}`,
       () => requests.makePrimary(item),
       'Set as primary photo',
       'Failed to set primary photo',
@@ -144,7 +154,12 @@ export function MediaUploadScreen() {
     const item = pendingDelete;
     setPendingDelete(null);
     if (confirmed && item) {
-      void write(() => requests.remove(item), 'Photo deleted', 'Failed to delete photo');
+      void write(
+        `deletion-${item.id}`,
+        () => requests.remove(item),
+        'Photo deleted',
+        'Failed to delete photo',
+      );
     }
   };
 
@@ -173,6 +188,7 @@ export function MediaUploadScreen() {
             size={cell}
             onOpen={() => openGallery(item)}
             onDelete={() => setPendingDelete(item)}
+            isDeleting={submission.isBusy(`deletion-${item.id}`)}
           />
         )}
         testID="media-grid"
@@ -283,6 +299,7 @@ export function MediaUploadScreen() {
           onClose={() => setGallery(null)}
           onSetPrimary={makePrimary}
           onDelete={setPendingDelete}
+          isWriting={(item, action) => submission.isBusy(`${action}-${item.id}`)}
         />
       )}
     </View>
@@ -294,9 +311,11 @@ interface MediaTileProps {
   size: number;
   onOpen: () => void;
   onDelete: () => void;
+  /** The photo's delete runs: its button waits. */
+  isDeleting: boolean;
 }
 
-function MediaTile({ item, size, onOpen, onDelete }: MediaTileProps) {
+function MediaTile({ item, size, onOpen, onDelete, isDeleting }: MediaTileProps) {
   const uri = assetUrl(item.url);
   const [failed, setFailed] = useState(uri === null);
   return (
@@ -335,9 +354,11 @@ function MediaTile({ item, size, onOpen, onDelete }: MediaTileProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Delete photo"
+          accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
+          disabled={isDeleting}
           onPress={onDelete}
           hitSlop={6}
-          style={styles.deleteButton}
+          style={[styles.deleteButton, isDeleting && styles.waiting]}
           testID={`media-delete-${item.id}`}
         >
           <MaterialIcons name="delete-outline" size={16} color={Palette.white} />
@@ -508,6 +529,7 @@ const styles = StyleSheet.create({
   },
   fabDisabled: { backgroundColor: Palette.gray400 },
   pressed: { opacity: 0.85 },
+  waiting: { opacity: 0.5 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 16 },
   sheetTitle: { color: Palette.ink, paddingHorizontal: 20, paddingBottom: 8 },
   dialog: { borderRadius: 20, padding: 24 },

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/models/own-entry';
+
 const IMAGE_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -14,5 +16,5 @@ const IMAGE_TYPES: Record<string, string> = {
 /** The content type a file name's extension stands for; application/octet-stream for any other. */
 export function mimeTypeFor(fileName: string): string {
   const extension = /\.([^./]+)$/.exec(fileName)?.[1]?.toLowerCase();
-  return (extension && IMAGE_TYPES[extension]) || 'application/octet-stream';
+  return (extension && ownEntry(IMAGE_TYPES, extension)) || 'application/octet-stream';
 }

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
+import { readCalendarDate } from '@/models/json-readers';
+import { firstTextForm } from '@/models/lenient-json';
 import { feetAndInches } from '@/screens/browse/profile-detail/height-format';
 
 /** The Account screen's read-only summary of the own profile document. */
@@ -86,12 +86,10 @@ function required(json: Json, key: string): number {
   return value;
 }
 
-/** A date-only text is a local calendar date; text that does not parse leaves no date. */
+/** The calendar day a date or date-time text names, as the editor reads it; text that does not parse leaves no date. */
 function optionalDate(json: Json, key: string): Date | undefined {
   const text = optional<string>(json, key, 'text');
-  if (text === undefined) return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
+  return text === undefined ? undefined : (readCalendarDate(text) ?? undefined);
 }
 
 /** Reads the own profile document strictly: one value of the wrong type fails the whole read. */
@@ -141,14 +139,17 @@ export function readMyProfile(json: Json): MyProfile {
   };
 }
 
-/** One photo entry: the address under any of its keys as text, primary only for a JSON true. */
+/**
+ * One photo entry: the first address under its keys that is text or a number
+ * (any other value counts as missing), primary only for a JSON true.
+ */
 export function readMediaItem(json: Json): MediaItem {
   const id = json.id;
   if (id !== undefined && id !== null && !Number.isInteger(id)) throw new ProfileReadError('id');
-  const address = [json.url, json.media_url, json.path].find(
-    (value) => value !== undefined && value !== null,
-  );
-  return { url: address === undefined ? '' : String(address), isPrimary: json.is_primary === true };
+  return {
+    url: firstTextForm(json, ['url', 'media_url', 'path']) ?? '',
+    isPrimary: json.is_primary === true,
+  };
 }
 
 function isJsonObject(value: unknown): value is Json {

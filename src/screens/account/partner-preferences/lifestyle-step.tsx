@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ownEntry } from '@/models/own-entry';
 import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
@@ -31,7 +32,7 @@ const GROUP_ICONS: Record<string, IconName> = {
 };
 
 export function lifestyleIcon(type: string): IconName {
-  return GROUP_ICONS[type.toLowerCase()] ?? 'category';
+  return ownEntry(GROUP_ICONS, type.toLowerCase()) ?? 'category';
 }
 
 const LEVEL_OPTIONS = PREFERENCE_LEVELS.map(({ label, value }) => ({ label, value }));

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/models/own-entry';
 import { roundHalfAway } from '@/screens/account/partner-preferences/preferences-document';
 
 /** The quick age ranges offered under the age slider. */
@@ -18,7 +19,8 @@ const BODY_TYPES_LEFT_OUT: Record<string, readonly string[]> = {
 
 /** The body types offered for a preferred gender (all of them with no preference). */
 export function bodyTypesFor(gender: string | null, options: readonly string[]): string[] {
-  const leftOut = gender === null ? [] : (BODY_TYPES_LEFT_OUT[gender.toLowerCase()] ?? []);
+  const leftOut =
+    gender === null ? [] : (ownEntry(BODY_TYPES_LEFT_OUT, gender.toLowerCase()) ?? []);
   return options.filter((name) => {
     const lower = name.toLowerCase();
     return !leftOut.some((part) => lower.includes(part));

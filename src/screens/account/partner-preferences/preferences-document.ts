@@ -111,14 +111,17 @@ function object(document: JsonObject, key: string): JsonObject {
 }
 
 function levels(document: JsonObject): Record<string, Record<string, string>> {
-  const read: Record<string, Record<string, string>> = {};
-  for (const [id, entry] of Object.entries(object(document, 'lifestyle_metadata'))) {
-    if (!isJsonObject(entry) || !Object.values(entry).every((v) => typeof v === 'string')) {
-      throw new UnreadableAnswer('"lifestyle_metadata" holds an entry that is no object of texts');
-    }
-    read[id] = { ...(entry as Record<string, string>) };
-  }
-  return read;
+  // Built from entries, so an id such as "__proto__" stays an entry of its own.
+  return Object.fromEntries(
+    Object.entries(object(document, 'lifestyle_metadata')).map(([id, entry]) => {
+      if (!isJsonObject(entry) || !Object.values(entry).every((v) => typeof v === 'string')) {
+        throw new UnreadableAnswer(
+          '"lifestyle_metadata" holds an entry that is no object of texts',
+        );
+      }
+      return [id, { ...(entry as Record<string, string>) }];
+    }),
+  );
 }
 
 function settlements(document: JsonObject): SettlementEntry[] {

@@ -124,10 +124,12 @@ export function usePartnerPreferences() {
     queryFn: () => requests.document(),
     gcTime: 0,
   });
+  // The lists too: the profile editor shares them and holds nothing between its openings.
   const lookups = useQueries({
     queries: LOOKUP_NAMES.map((name) => ({
       queryKey: lookupKey(PREFERENCE_LOOKUPS[name].path),
       queryFn: () => requests.lookup(name),
+      gcTime: 0,
     })),
   });
 
@@ -241,6 +243,8 @@ export function usePartnerPreferences() {
       const outcome = await submission.submit(() => save.mutateAsync(snapshot));
       if (outcome.status === 'done') {
         unsaved.markSaved(snapshot);
+        // The Account summary shows the partner bounds: it loads them afresh.
+        void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
         SnackBarHelper.showSuccess('Partner preferences saved successfully!');
         unsaved.leaveSaved();
       } else if (outcome.status === 'failed') {

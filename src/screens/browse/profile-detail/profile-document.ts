@@ -1,15 +1,15 @@
+import { textForm } from '@/models/lenient-json';
+
 /**
  * The profile as the service sent it: a JSON object read through the readers
- * below, which never fail on a missing member or one of another shape.
+ * below, which never fail on a missing member or one of another shape. Only
+ * text and numbers are shown as text; any other value counts as missing.
  */
 export type ProfileDocument = Readonly<Record<string, unknown>>;
 
-/** A JSON value as text: texts as they are, numbers and booleans in their usual form. */
+/** A JSON value as text, "" when it has no text form. */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value === null || value === undefined) return '';
-  return JSON.stringify(value);
+  return textForm(value) ?? '';
 }
 
 export function asObject(value: unknown): Readonly<Record<string, unknown>> | null {
@@ -20,8 +20,7 @@ export function asObject(value: unknown): Readonly<Record<string, unknown>> | nu
 
 /** A member as text; `fallback` when it is absent or null (an empty text stays empty). */
 export function readString(profile: ProfileDocument, key: string, fallback = ''): string {
-  const value = profile[key];
-  return value === null || value === undefined ? fallback : textOf(value);
+  return textForm(profile[key]) ?? fallback;
 }
 
 /** Halves go away from zero: 29.5 is 30 and -0.5 is -1. */
@@ -54,16 +53,14 @@ export function profileTitle(profile: ProfileDocument): string {
   return age === null ? profileName(profile) : `${profileName(profile)}, ${age}`;
 }
 
-/** The gender as text; null when absent or null (an empty text included). */
+/** The gender as text (an empty text included); null when it has none. */
 export function profileGender(profile: ProfileDocument): string | null {
-  const gender = profile.gender;
-  return gender === null || gender === undefined ? null : textOf(gender);
+  return textForm(profile.gender) ?? null;
 }
 
 /** A member of an object member as text, or null. */
 function nestedText(profile: ProfileDocument, key: string, member: string): string | null {
-  const value = asObject(profile[key])?.[member];
-  return value === null || value === undefined ? null : textOf(value);
+  return textForm(asObject(profile[key])?.[member]) ?? null;
 }
 
 export const profileEducation = (profile: ProfileDocument) =>
@@ -107,7 +104,7 @@ export function locationLine(profile: ProfileDocument): string {
 export function profileImages(profile: ProfileDocument): string[] {
   const images = profile.images;
   if (Array.isArray(images)) {
-    return images.filter((image) => image !== null && image !== undefined).map(textOf);
+    return images.map(textForm).filter((image) => image !== undefined);
   }
   const photo = readString(profile, 'profile_photo');
   return photo === '' ? [] : [photo];

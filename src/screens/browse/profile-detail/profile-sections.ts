@@ -1,3 +1,4 @@
+import { textForm } from '@/models/lenient-json';
 import { formatHeight, formatHeightShort } from '@/screens/browse/profile-detail/height-format';
 import {
   addressParts,
@@ -107,8 +108,8 @@ function religionRows(profile: ProfileDocument): InfoItem[] {
   const languages = profile.languages_known;
   if (Array.isArray(languages)) {
     const value = languages
-      .filter((language) => language !== null && language !== undefined)
-      .map(textOf)
+      .map(textForm)
+      .filter((language) => language !== undefined)
       .join(', ');
     items.push({ label: 'Languages', value });
   }
@@ -134,13 +135,10 @@ function familyRows(profile: ProfileDocument): InfoItem[] {
 }
 
 function addressLines(profile: ProfileDocument): AddressLine[] {
-  return profileAddresses(profile).map((address) => {
-    const type = address.type;
-    return {
-      type: type === null || type === undefined ? 'Address' : textOf(type),
-      text: addressParts(address, ['city', 'state', 'country']),
-    };
-  });
+  return profileAddresses(profile).map((address) => ({
+    type: textForm(address.type) ?? 'Address',
+    text: addressParts(address, ['city', 'state', 'country']),
+  }));
 }
 
 function lifestyleChips(profile: ProfileDocument): LifestyleChip[] {

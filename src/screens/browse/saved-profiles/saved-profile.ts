@@ -1,4 +1,4 @@
-import { asInt, asMap, listUnder, scalarText } from '@/models/lenient-json';
+import { asInt, asMap, listUnder, textForm } from '@/models/lenient-json';
 
 /** One profile of the shortlist as the Saved screen shows it. */
 export interface SavedProfile {
@@ -33,17 +33,17 @@ export function extractSavedList(body: unknown): readonly unknown[] {
 export function readSavedProfile(item: unknown): SavedProfile | null {
   const map = asMap(item);
   if (!map) return null;
-  // Only a plain value can be an address or a shown text: a structure counts as missing.
-  const platformId = scalarText(map.platform_id);
+  // Only text or a number can be an address or a shown text: anything else counts as missing.
+  const platformId = textForm(map.platform_id);
   if (platformId === undefined || platformId === '') return null;
   return {
     platformId,
-    name: scalarText(map.name) ?? 'Unknown',
+    name: textForm(map.name) ?? 'Unknown',
     age: asInt(map.age),
-    city: scalarText(map.city) ?? null,
-    profession: scalarText(map.profession) ?? null,
-    profilePhoto: scalarText(map.profile_photo) ?? null,
-    savedAt: scalarText(map.saved_at) ?? null,
+    city: textForm(map.city) ?? null,
+    profession: textForm(map.profession) ?? null,
+    profilePhoto: textForm(map.profile_photo) ?? null,
+    savedAt: textForm(map.saved_at) ?? null,
   };
 }
 

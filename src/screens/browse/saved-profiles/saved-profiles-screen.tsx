@@ -84,7 +84,8 @@ export function SavedProfilesScreen() {
     setProfession(null);
   };
   const confirmRemove = () => {
-    if (!removal) return;
+    // A dialog that is fading out has been answered: a further tap on it does nothing.
+    if (!removal?.open) return;
     setRemoval({ ...removal, open: false });
     void remove(removal.profile);
   };

@@ -5,7 +5,7 @@ import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { QueryKeys } from '@/config/network/query-keys';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
+import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
 
 import type { SavedProfile, SavedShortlist } from '@/screens/browse/saved-profiles/saved-profile';
 import { createSavedProfilesRequests } from '@/screens/browse/saved-profiles/saved-profiles-requests';
@@ -39,7 +39,8 @@ export function useSavedShortlist() {
   const client = useService(Tokens.httpClient);
   const requests = useMemo(() => createSavedProfilesRequests(client), [client]);
   const queryClient = useQueryClient();
-  const isMounted = useIsMounted();
+  // One removal at a time for each profile: a repeated confirm sends nothing.
+  const removals = useTargetedSubmission<string>();
 
   const query = useQuery({
     queryKey: KEY,
@@ -75,16 +76,14 @@ export function useSavedShortlist() {
   });
 
   const { mutateAsync } = removal;
+  const { submit } = removals;
   const remove = useCallback(
     async (profile: SavedProfile) => {
-      try {
-        await mutateAsync(profile);
-        if (isMounted()) SnackBarHelper.showSuccess('Removed from saved');
-      } catch {
-        if (isMounted()) SnackBarHelper.showError('Failed to remove profile');
-      }
+      const outcome = await submit(profile.platformId, () => mutateAsync(profile));
+      if (outcome.status === 'done') SnackBarHelper.showSuccess('Removed from saved');
+      else if (outcome.status === 'failed') SnackBarHelper.showError('Failed to remove profile');
     },
-    [mutateAsync, isMounted],
+    [submit, mutateAsync],
   );
 
   const { refetch } = query;

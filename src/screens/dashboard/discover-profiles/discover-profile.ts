@@ -1,6 +1,6 @@
 import type { Page } from '@/config/network/paging';
 import type { JsonObject } from '@/models/json-readers';
-import { asInt, asMap, listUnder, scalarText } from '@/models/lenient-json';
+import { asInt, asMap, firstTextForm, listUnder, textForm } from '@/models/lenient-json';
 
 /** The Discover readers, with the shared ones they build on. */
 export { asInt, asMap };
@@ -32,11 +32,6 @@ function isPresent(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
-/** A value as text: texts as they are, numbers in decimal, anything else in its JSON form. */
-export function textForm(value: unknown): string {
-  return scalarText(value) ?? JSON.stringify(value) ?? String(value);
-}
-
 /** The first of the keys whose value is present, or undefined. */
 function firstPresent(object: JsonObject, keys: readonly string[]): unknown {
   for (const key of keys) {
@@ -45,9 +40,9 @@ function firstPresent(object: JsonObject, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** The first of the keys whose value is text or a number; a structure counts as missing. */
 function firstText(object: JsonObject, keys: readonly string[]): string | null {
-  const value = firstPresent(object, keys);
-  return value === undefined ? null : textForm(value);
+  return firstTextForm(object, keys) ?? null;
 }
 
 const LIST_KEYS = ['items', 'results', 'profiles', 'data'] as const;
@@ -70,8 +65,8 @@ const PHOTO_ITEM_KEYS = ['url', 'file_url', 'path'] as const;
 
 /** A photo address that can be used: not blank, not the text "null"; trimmed. */
 function usableAddress(value: unknown): string | null {
-  if (!isPresent(value)) return null;
   const text = textForm(value);
+  if (text === undefined) return null;
   const trimmed = text.trim();
   return trimmed === '' || text === 'null' ? null : trimmed;
 }
@@ -90,7 +85,7 @@ export function extractPhotoUrl(object: JsonObject): string | null {
     for (const item of photos) {
       const photo = asMap(item);
       if (photo === null) continue;
-      const address = usableAddress(firstPresent(photo, PHOTO_ITEM_KEYS));
+      const address = usableAddress(firstTextForm(photo, PHOTO_ITEM_KEYS));
       if (address !== null) return address;
     }
   }
@@ -116,7 +111,7 @@ export function fromAny(value: unknown): DiscoverProfile | null {
   if (object === null) return null;
   const id = firstText(object, ['id', 'profile_id', 'user_id']);
   if (id === null || id === '') return null;
-  const platformId = isPresent(object.platform_id) ? textForm(object.platform_id) : id;
+  const platformId = textForm(object.platform_id) ?? id;
   return {
     id,
     platformId,

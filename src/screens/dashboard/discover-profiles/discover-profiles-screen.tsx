@@ -80,7 +80,7 @@ export function DiscoverProfilesScreen() {
   const client = useService(Tokens.httpClient);
   const requests = useMemo(() => createDiscoverRequests(client), [client]);
   const saved = useSavedMarks(requests);
-  const offered = useOfferedProfiles(requests, saved.refetch);
+  const offered = useOfferedProfiles(requests, saved);
   const userName = useGreetingName();
   const scale = useScale();
   const styles = useMemo(() => screenStyles(scale), [scale]);

@@ -1,5 +1,4 @@
-import { asMap, parseWholeNumber } from '@/models/lenient-json';
-import { textForm } from '@/screens/dashboard/discover-profiles/discover-profile';
+import { asMap, firstTextForm, parseWholeNumber, textForm } from '@/models/lenient-json';
 
 /** One service the seeker's subscription offers, which an interest may name. */
 export interface InterestService {
@@ -13,7 +12,8 @@ export interface InterestService {
 /** An integer as it is, else its text read as a whole number; null when that fails. */
 function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  return parseWholeNumber(textForm(value));
+  const text = textForm(value);
+  return text === undefined ? null : parseWholeNumber(text);
 }
 
 const isPresent = (value: unknown) => value !== null && value !== undefined;
@@ -22,11 +22,10 @@ const isPresent = (value: unknown) => value !== null && value !== undefined;
 export function readService(value: unknown): InterestService | null {
   const object = asMap(value);
   if (object === null || !isPresent(object.id)) return null;
-  const name = [object.display_name, object.name].find(isPresent);
   return {
     id: wholeNumber(object.id) ?? 0,
-    name: name === undefined ? 'Service' : textForm(name),
-    description: isPresent(object.description) ? textForm(object.description) : null,
+    name: firstTextForm(object, ['display_name', 'name']) ?? 'Service',
+    description: textForm(object.description) ?? null,
     remaining: isPresent(object.remaining) ? wholeNumber(object.remaining) : null,
   };
 }

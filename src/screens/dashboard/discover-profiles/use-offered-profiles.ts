@@ -22,15 +22,21 @@ interface RefreshState {
   hidesList: boolean;
 }
 
+/** The saved list that a first-page load waits for, as the saved marks load it. */
+export interface SavedListLoad {
+  /** The list's first load since the screen opened is under way. */
+  isFirstLoad: boolean;
+  refetch: () => Promise<unknown>;
+}
+
 /**
  * The offered profiles, page by page: the first page when the screen opens,
  * each further page when asked for (one at a time), and a refresh that starts
- * again from page 1 and drops whatever page was still on its way.
+ * again from page 1 and drops whatever page was still on its way. A first-page
+ * load, the opening's or a refresh's, ends only once the saved list has ended
+ * too, so the cards come with their marks and a failure is said after both.
  */
-export function useOfferedProfiles(
-  requests: DiscoverRequests,
-  alsoOnRefresh: () => Promise<unknown>,
-) {
+export function useOfferedProfiles(requests: DiscoverRequests, savedList: SavedListLoad) {
   const queryClient = useQueryClient();
   const isMounted = useIsMounted();
   const query = useInfiniteQuery({
@@ -44,32 +50,35 @@ export function useOfferedProfiles(
   const [refresh, setRefresh] = useState<RefreshState>({ running: false, hidesList: false });
   const latestRefresh = useRef(0);
 
-  useLoadFailureMessages(query.errorUpdateCount, query.isFetchNextPageError);
+  const awaitsSavedList = savedList.isFirstLoad;
+  useLoadFailureMessages(query.errorUpdateCount, query.isFetchNextPageError, awaitsSavedList);
 
+  const { refetch: refetchSavedList } = savedList;
   const reload = useCallback(async () => {
     const mine = ++latestRefresh.current;
     setRefresh({ running: true, hidesList: true });
-    await Promise.all([refreshFromFirstPage(queryClient, KEY), alsoOnRefresh()]);
+    await Promise.all([refreshFromFirstPage(queryClient, KEY), refetchSavedList()]);
     if (!isMounted() || mine !== latestRefresh.current) return;
     const failed = queryClient.getQueryState(KEY)?.status === 'error';
     setRefresh({ running: false, hidesList: failed });
-  }, [queryClient, alsoOnRefresh, isMounted]);
+  }, [queryClient, refetchSavedList, isMounted]);
 
+  const hidesList = refresh.hidesList || awaitsSavedList;
   const { hasNextPage, isFetching, fetchNextPage } = query;
-  const canLoadMore = hasNextPage && !isFetching && !refresh.hidesList;
+  const canLoadMore = hasNextPage && !isFetching && !hidesList;
   const loadMore = useCallback(() => {
     // A call while a page is on its way joins it instead of asking again.
     if (canLoadMore) void fetchNextPage({ cancelRefetch: false });
   }, [canLoadMore, fetchNextPage]);
 
-  const shown = refresh.hidesList ? undefined : query.data;
+  const shown = hidesList ? undefined : query.data;
   const profiles = useMemo(() => shown?.pages.flatMap((page) => page.items) ?? EMPTY, [shown]);
   return {
     /** What the service sent so far; undefined while a first page loads or after a failed one. */
     pages: shown,
     profiles,
-    isLoadingFirstPage: query.isLoading || refresh.running,
-    isLoadingMore: query.isFetchingNextPage && !refresh.hidesList,
+    isLoadingFirstPage: query.isLoading || refresh.running || awaitsSavedList,
+    isLoadingMore: query.isFetchingNextPage && !hidesList,
     reload,
     loadMore,
   };
@@ -77,14 +86,14 @@ export function useOfferedProfiles(
 
 const EMPTY: DiscoverProfile[] = [];
 
-/** One message per failed load: the first page, or a further one. */
-function useLoadFailureMessages(errorCount: number, isFurtherPage: boolean) {
+/** One message per failed load, the first page or a further one, once the load has ended. */
+function useLoadFailureMessages(errorCount: number, isFurtherPage: boolean, isWaiting: boolean) {
   const reported = useRef(errorCount);
   useEffect(() => {
-    if (errorCount === reported.current) return;
+    if (isWaiting || errorCount === reported.current) return;
     reported.current = errorCount;
     SnackBarHelper.showError(
       isFurtherPage ? 'Failed to load more profiles.' : 'Failed to load profiles.',
     );
-  }, [errorCount, isFurtherPage]);
+  }, [errorCount, isFurtherPage, isWaiting]);
 }

@@ -78,5 +78,5 @@ export function useSavedMarks(requests: DiscoverRequests) {
     [queryClient],
   );
 
-  return { savedIds, toggleSaved, refetch };
+  return { savedIds, toggleSaved, refetch, isFirstLoad: query.isLoading };
 }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ownEntry } from '@/models/own-entry';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
@@ -60,7 +61,7 @@ const SERVICE_ICONS: Record<string, IconName> = {
 
 /** The service pill's icon: whole values only, whatever their case. */
 export function serviceIcon(name: string | null): IconName {
-  return (name !== null && SERVICE_ICONS[name.toLowerCase()]) || 'send';
+  return (name !== null && ownEntry(SERVICE_ICONS, name.toLowerCase())) || 'send';
 }
 
 export interface InterestCardProps {

@@ -44,7 +44,7 @@ function openProfile(interest: Interest) {
 
 /** The interests the seeker sent and received, in two tabs; received ones are answered here. */
 export function InterestsScreen() {
-  const { sent, received, loadBoth, answer, answering } = useInterests();
+  const { sent, received, loadBoth, answer, isAnswering } = useInterests();
   const [tabIndex, setTabIndex] = useState(0);
   const [searchText, setSearchText] = useState('');
   const [status, setStatus] = useState<InterestStatus | null>(null);
@@ -71,7 +71,8 @@ export function InterestsScreen() {
     setStatus(next);
   };
   const confirmDecline = () => {
-    if (!declining) return;
+    // A dialog that is fading out has been answered: a further tap on it does nothing.
+    if (!declining?.open) return;
     setDeclining({ ...declining, open: false });
     void answer(declining.interest, 'decline');
   };
@@ -106,7 +107,7 @@ export function InterestsScreen() {
         onTap={interest.platformId === null ? undefined : () => openProfile(interest)}
         onAccept={answerable ? () => void answer(interest, 'accept') : undefined}
         onDecline={answerable ? () => setDeclining({ interest, open: true }) : undefined}
-        isAnswering={answering?.id === interest.id}
+        isAnswering={isAnswering(interest)}
       />
     );
   };

@@ -5,7 +5,7 @@ import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { QueryKeys } from '@/config/network/query-keys';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-import { useSubmission } from '@/widgets/hooks/use-submission';
+import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
 import {
@@ -30,7 +30,8 @@ function useLoadFailureMessage(failures: number, message: string) {
 /**
  * The sent and received interests, each loaded whole when the screen opens,
  * and the answers to received ones: one at a time, the Received tab reloaded
- * after each the service took.
+ * after each the service took. Each interest takes one answer at a time; an
+ * answer to another card is its own request.
  */
 export function useInterests() {
   const client = useService(Tokens.httpClient);
@@ -49,7 +50,7 @@ export function useInterests() {
     mutationFn: ({ interest, answer }: { interest: Interest; answer: InterestAnswer }) =>
       requests.respond(interest.id, answer),
   });
-  const submission = useSubmission();
+  const submission = useTargetedSubmission<number>();
 
   const { refetch: reloadSent } = sent;
   const { refetch: reloadReceived } = received;
@@ -60,7 +61,7 @@ export function useInterests() {
   const { submit } = submission;
   const answer = useCallback(
     async (interest: Interest, answer: InterestAnswer) => {
-      const outcome = await submit(() => mutateAsync({ interest, answer }));
+      const outcome = await submit(interest.id, () => mutateAsync({ interest, answer }));
       if (outcome.status === 'skipped') return;
       if (outcome.status === 'failed') {
         SnackBarHelper.showError(OUTCOME_TEXTS[answer].failed);
@@ -82,7 +83,7 @@ export function useInterests() {
     /** Both tabs, as the refresh button asks. */
     loadBoth: () => Promise.all([loadSent(), loadReceived()]).then(() => undefined),
     answer,
-    /** The interest whose answer is on its way, if any. */
-    answering: submission.isBusy ? (response.variables?.interest ?? null) : null,
+    /** Whether an answer to the interest is on its way. */
+    isAnswering: (interest: Interest) => submission.isBusy(interest.id),
   };
 }

@@ -71,6 +71,8 @@ export function AlbumProfileViewerScreen({
   const services = useQuery({
     queryKey: QueryKeys.showcaseServices(collectionToken),
     queryFn: fetchServices ?? skipToken,
+    // Each opening starts without services: nothing of an earlier one is kept.
+    gcTime: 0,
   });
   const offered = services.data ?? [];
 

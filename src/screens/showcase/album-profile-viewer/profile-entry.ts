@@ -1,4 +1,5 @@
 import { parseIsoDate } from '@/models/json-readers';
+import { textForm } from '@/models/lenient-json';
 
 /** One profile of a collection: its identifier and its fields as the service gave them. */
 export interface ProfileEntry {
@@ -20,11 +21,10 @@ export function readWholeNumber(value: unknown): number | null {
   return null;
 }
 
-/** A field shown as its text; null when it is absent or blank. */
+/** A field shown as its text (text or a number); null when it is absent, blank or of another kind. */
 export function fieldText(value: unknown): string | null {
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  return value;
+  const text = textForm(value);
+  return text === undefined || text.trim() === '' ? null : text;
 }
 
 /** An entry of the collection's `profiles`; null for an item that is no object. */

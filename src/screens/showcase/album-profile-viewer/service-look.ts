@@ -1,6 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import { ownEntry } from '@/models/own-entry';
 import { Palette, type PaletteColor } from '@/config/theme/colors';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -29,5 +30,5 @@ const OTHER_SERVICE: ServiceLook = { icon: 'star', color: Palette.primary };
 
 /** A service's icon and colour by its code, whatever its letter case. */
 export function serviceLook(code: string | null | undefined): ServiceLook {
-  return (code && LOOKS[code.toUpperCase()]) || OTHER_SERVICE;
+  return (code && ownEntry(LOOKS, code.toUpperCase())) || OTHER_SERVICE;
 }

@@ -1,3 +1,5 @@
+import { textForm } from '@/models/lenient-json';
+
 /**
  * The recent share codes and matchmaker IDs: lists of entries stored in the
  * preferences store as compact JSON texts, newest first, at most ten.
@@ -23,12 +25,6 @@ export interface HistoryRow {
   timestamp: number;
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
 /** The stored texts as entries; a text that is not the JSON of an object is dropped. */
 export function decodeHistory(stored: readonly string[] | null): HistoryEntry[] {
   return (stored ?? []).flatMap((text) => {
@@ -48,11 +44,11 @@ export function encodeHistory(entries: readonly HistoryEntry[]): string[] {
 }
 
 export function historyRow(entry: HistoryEntry): HistoryRow {
-  const value = textOf(entry.value) ?? '';
+  const value = textForm(entry.value) ?? '';
   const timestamp = entry.timestamp;
   return {
     value,
-    label: textOf(entry.label) ?? value,
+    label: textForm(entry.label) ?? value,
     timestamp: typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : 0,
   };
 }
@@ -69,7 +65,7 @@ export function withSavedEntry(
   now: number,
 ): HistoryEntry[] {
   const wanted = value.toLowerCase();
-  const others = entries.filter((entry) => textOf(entry.value)?.toLowerCase() !== wanted);
+  const others = entries.filter((entry) => textForm(entry.value)?.toLowerCase() !== wanted);
   return [{ value, label, timestamp: now }, ...others].slice(0, HISTORY_LIMIT);
 }
 

@@ -1,13 +1,24 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { ServiceRegistry } from '@/config/di/get-it';
+import { ServiceProvider } from '@/config/di/service-provider';
+import { Tokens } from '@/config/di/tokens';
+import { createQueryClient } from '@/config/network/query-client';
 
 import { AppRouter } from '@/config/routing/app-router';
 import { EditProfileScreen } from '@/screens/account/edit-profile/edit-profile-screen';
 import { LOOKUP_LISTS } from '@/screens/account/edit-profile/edit-profile-requests';
+import { PREFERENCE_LOOKUPS } from '@/screens/account/partner-preferences/partner-preferences-requests';
+import { PartnerPreferencesScreen } from '@/screens/account/partner-preferences/partner-preferences-screen';
+import { SnackBarHost } from '@/widgets/snack-bar-helper';
 
 import { fakeNavigation } from '../../../support/fake-navigation';
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
 import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+import { renderWidget } from '../../../widgets/support/render-widget';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -164,6 +175,15 @@ describe('loading', () => {
     expect(places.map((sent) => sent.params)).toEqual([{ country_id: 4 }, { state_id: 401 }]);
   });
 
+  it('names a value it cannot read, never the engine’s own text', async () => {
+    const weight = JSON.parse('{"toString": 1}');
+    await openEditor(scriptedEditor({ status: 200, body: { ...PROFILE, weight } }));
+    expect(screen.getByTestId('edit-profile-error')).toHaveTextContent(
+      'Failed to load data: "weight" is neither a number nor text',
+      { exact: false },
+    );
+  });
+
   it.each<[string, ScriptedAnswer, string]>([
     ['a server error', { status: 503, body: {} }, 'Failed to load data: '],
     ['a refused request', { status: 404, body: { detail: 'Not found' } }, 'Failed to load data: '],
@@ -224,6 +244,104 @@ describe('loading', () => {
     await openEditor(http);
     expect(screen.getByTestId('gender')).toHaveTextContent('Select Gender *', { exact: false });
     expect(screen.getByTestId('gender')).toBeDisabled();
+  });
+});
+
+describe('each opening', () => {
+  /** Screens opened one after another under one query cache, as the app keeps it. */
+  function screensInTurn(http: ReturnType<typeof scriptedHttpClient>, first: ReactElement) {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(Tokens.httpClient, () => http.client);
+    const queryClient = createQueryClient();
+    const tree = (shown: ReactElement | null) => (
+      <ServiceProvider registry={registry}>
+        <QueryClientProvider client={queryClient}>
+          <SnackBarHost>{shown}</SnackBarHost>
+        </QueryClientProvider>
+      </ServiceProvider>
+    );
+    const view = renderWidget(tree(first));
+    return {
+      close: () => {
+        view.rerender(tree(null));
+        // Whatever the cache would keep of a closed screen, it keeps past this.
+        act(() => jest.advanceTimersByTime(60_000));
+      },
+      open: (next: ReactElement) => view.rerender(tree(next)),
+    };
+  }
+
+  /** The editor's lists answered again, `failing` with a 503. */
+  function answerLookups(http: ReturnType<typeof scriptedHttpClient>, failing: string) {
+    for (const list of LOOKUP_LISTS) {
+      http.answer(
+        'GET',
+        `/lookups/${list}`,
+        list === failing ? { status: 503, body: {} } : { status: 200, body: LOOKUPS[list] ?? [] },
+      );
+    }
+  }
+
+  it('holds none of the lists and places of the one before, also when they fail to load again', async () => {
+    const http = scriptedEditor();
+    const app = screensInTurn(http, <EditProfileScreen />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await screen.findByTestId('edit-profile-form');
+    expect(screen.getByTestId('gender')).toHaveTextContent('Female', { exact: false });
+    app.close();
+
+    http.answer('GET', '/seeker/profiles/me', { status: 200, body: PROFILE });
+    answerLookups(http, 'genders');
+    http.answer('GET', '/location/states', { status: 503, body: {} });
+    http.answer('GET', '/location/cities', { status: 200, body: DUBAI_CITIES });
+    app.open(<EditProfileScreen />);
+    await screen.findByTestId('edit-profile-form');
+
+    expect(screen.getByTestId('gender')).toHaveTextContent('Select Gender *', { exact: false });
+    expect(screen.getByTestId('gender')).toBeDisabled();
+    await goToStep(user, 1);
+    expect(screen.getByTestId('state')).toBeDisabled();
+    expect(sentRequests(http).filter((request) => request === 'GET /lookups/genders')).toHaveLength(
+      2,
+    );
+  });
+
+  it('holds none of the lists the partner preferences loaded before it', async () => {
+    const http = scriptedHttpClient();
+    for (const { path } of Object.values(PREFERENCE_LOOKUPS)) {
+      http.answer('GET', path, {
+        status: 200,
+        body: LOOKUPS[path.slice('/lookups/'.length)] ?? [],
+      });
+    }
+    http.answer('GET', '/seeker/preferences/combined', { status: 200, body: {} });
+    const app = screensInTurn(http, <PartnerPreferencesScreen />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await screen.findByTestId('progress-header');
+    app.close();
+
+    http.answer('GET', '/seeker/profiles/me', { status: 200, body: PROFILE });
+    answerLookups(http, 'mother-tongues');
+    http.answer('GET', '/location/states', { status: 200, body: DUBAI_STATES });
+    http.answer('GET', '/location/cities', { status: 200, body: DUBAI_CITIES });
+    app.open(<EditProfileScreen />);
+    await screen.findByTestId('edit-profile-form');
+    await goToStep(user, 5);
+    expect(screen.getByTestId('mother-tongue')).toBeDisabled();
+  });
+
+  it('shows a failed profile load only once the reference lists have ended too', async () => {
+    const http = scriptedEditor({ status: 503, body: {} });
+    const genders = holdRequests(http, 'GET /lookups/genders');
+    renderListScreen(<EditProfileScreen />, http);
+    await waitFor(() => expect(genders.count).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(sentRequests(http)).toContain('GET /seeker/profiles/me');
+    expect(screen.getByTestId('edit-profile-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('edit-profile-error')).toBeNull();
+
+    await act(async () => genders.release());
+    expect(await screen.findByTestId('edit-profile-error')).toBeOnTheScreen();
   });
 });
 

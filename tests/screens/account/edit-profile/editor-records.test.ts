@@ -8,10 +8,13 @@ import {
   readLifestyleKey,
   readList,
   readLookupItem,
+  UnreadableAnswer,
 } from '@/screens/account/edit-profile/lookup-records';
 import { checkBasicInfo, email } from '@/screens/account/edit-profile/basic-info-checks';
 import { EMPTY_PROFILE_FORM, setExclusiveFlag } from '@/screens/account/edit-profile/profile-form';
 import { reviewSections } from '@/screens/account/edit-profile/review-lines';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
+import { LOOKUP_READERS, PLACE_READERS } from '@/screens/account/edit-profile/editor-lists';
 
 describe('lifestyle choices', () => {
   const tap = (selections: LifestyleSelections, ...valueIds: number[]) =>
@@ -199,5 +202,40 @@ describe('the review', () => {
   it('has no name line without a first name; every section is empty for an empty form', () => {
     const sections = reviewSections({ ...EMPTY_PROFILE_FORM, lastName: 'Lee' }, lists);
     expect(sections.flatMap((section) => section.lines)).toEqual([]);
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'a reference list',
+      {
+        read: LOOKUP_READERS.genders,
+        body: [
+          { id: 1, name: 'Male', parent_id: null },
+          { id: 2, display_name: 3 },
+          { id: 3, label: 'Other' },
+        ],
+        failures: [UnreadableAnswer],
+      },
+    ],
+    [
+      'the lifestyle keys',
+      {
+        read: LOOKUP_READERS['lifestyle-keys'],
+        body: [{ id: 1, name: 'Diet', has_values: true, values: [{ id: 11, name: 'Vegetarian' }] }],
+        failures: [UnreadableAnswer],
+      },
+    ],
+    [
+      'a place list',
+      {
+        read: PLACE_READERS.cities,
+        body: [{ id: 4011, name: 'Dubai', parent_id: 401 }],
+        failures: [UnreadableAnswer],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import {
   readProfileDocument,
 } from '@/screens/account/edit-profile/profile-document';
 import { EMPTY_PROFILE_FORM, type ProfileForm } from '@/screens/account/edit-profile/profile-form';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
+import { UnreadableAnswer } from '@/screens/account/edit-profile/lookup-records';
 
 const form = (changes: Partial<ProfileForm>): ProfileForm => ({
   ...EMPTY_PROFILE_FORM,
@@ -364,5 +366,37 @@ describe('the place cascade', () => {
     const body = buildProfilePatch(read({ country_id: 4 }));
     expect(body).not.toHaveProperty('state_id');
     expect(body).not.toHaveProperty('city_id');
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'the own profile document',
+      {
+        read: readProfileDocument,
+        body: {
+          first_name: 'Aisha',
+          middle_name: null,
+          email: 'aisha@example.com',
+          date_of_birth: '1996-04-18',
+          time_of_birth: '06:45:00',
+          gender_id: 2,
+          height: 165,
+          height_unit: 'cm',
+          weight: '58',
+          annual_income: 240000,
+          income_currency: 'AED',
+          is_nri: true,
+          job_start_date: '2021-09-01',
+          children_count: 0,
+          lifestyle_selections: { '1': [11], '4': true },
+          siblings: [{ name: 'Yusuf', age: 31, relationship_type_id: 1, occupation: 'Engineer' }],
+        },
+        failures: [UnreadableAnswer],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

@@ -1,11 +1,16 @@
 import { RequestRefused } from '@/config/network/http-status';
-import { readMediaList, uploadPercent } from '@/screens/account/media-upload/media-item';
+import {
+  readMediaList,
+  uploadPercent,
+  UnreadableMedia,
+} from '@/screens/account/media-upload/media-item';
 import {
   createMediaUploadRequests,
   MissingPlatformId,
 } from '@/screens/account/media-upload/media-upload-requests';
 import { mimeTypeFor } from '@/screens/account/media-upload/mime-type';
 import { scriptedHttpClient } from '../../../support/scripted-http';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 const ITEM = { id: 7, url: 'u', mediaType: 'photo', isPrimary: false };
 const PROFILE = { status: 200, body: { platform_id: 'WDV 42/x', media: [] } };
@@ -100,5 +105,32 @@ describe('the photo manager readers', () => {
     ['c', 'application/octet-stream'],
   ])('%s is %s', (name, type) => {
     expect(mimeTypeFor(name)).toBe(type);
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      "the photo manager's photos",
+      {
+        read: readMediaList,
+        body: {
+          platform_id: 'WDV-0042',
+          media: [
+            {
+              id: 9101,
+              media_url: '/photos/a.png',
+              url: 'b',
+              media_type: 'photo',
+              is_primary: true,
+              sort_order: 0,
+            },
+          ],
+        },
+        failures: [UnreadableMedia],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -10,7 +12,7 @@ import {
   expectNoMessage,
   setUpScreenTests,
 } from '../../auth/support/render-auth-screen';
-import { renderListScreen, sentRequests } from '../../support/render-list-screen';
+import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -154,5 +156,94 @@ describe('uploading a photo', () => {
     await act(async () => undefined);
     expectNoMessage();
     expect(sentRequests(view.http)).toEqual([`GET ${PROFILE_PATH}`]);
+  });
+});
+
+describe('writes on different photos', () => {
+  const TWO_PHOTOS = {
+    platform_id: 'WDV-0042',
+    media: [
+      { id: 1, media_url: 'https://cdn.test/a.jpg', is_primary: true },
+      { id: 2, media_url: 'https://cdn.test/b.jpg', is_primary: false },
+    ],
+  };
+  const DELETE_1 = 'DELETE /seeker/profiles/WDV-0042/media/1';
+  const DELETE_2 = 'DELETE /seeker/profiles/WDV-0042/media/2';
+  const PRIMARY_2 = 'PATCH /seeker/profiles/WDV-0042/media/2/set-primary';
+
+  /** The photo manager with two photos; every later read of the document gives the same. */
+  async function openTwoPhotos(held: string) {
+    const http = scriptedHttpClient();
+    const documents = Array.from({ length: 8 }, () => ({ status: 200, body: TWO_PHOTOS }));
+    http.answer('GET', PROFILE_PATH, ...documents);
+    http.answer('DELETE', '/seeker/profiles/WDV-0042/media/1', { status: 204 });
+    http.answer('DELETE', '/seeker/profiles/WDV-0042/media/2', { status: 204 });
+    http.answer('PATCH', '/seeker/profiles/WDV-0042/media/2/set-primary', { status: 200 });
+    http.answer('POST', '/seeker/profiles/media/upload', { status: 201 });
+    const hold = holdRequests(http, held);
+    const view = renderListScreen(<MediaUploadScreen />, http);
+    await screen.findByTestId('media-grid');
+    return { ...view, hold, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+  }
+
+  const writes = (http: ReturnType<typeof scriptedHttpClient>) =>
+    sentRequests(http).filter((request) => !request.startsWith('GET'));
+
+  async function confirmDelete(user: ReturnType<typeof userEvent.setup>, id: number) {
+    await user.press(screen.getByTestId(`media-delete-${id}`));
+    await user.press(screen.getByTestId('delete-photo-confirm'));
+  }
+
+  it('deletes a second photo while the first one’s delete runs; the first shows busy', async () => {
+    const { http, hold, user } = await openTwoPhotos(DELETE_1);
+    await confirmDelete(user, 1);
+    await waitFor(() => expect(hold.count).toBe(1));
+    expect(screen.getByTestId('media-delete-1')).toBeDisabled();
+    expect(screen.getByTestId('media-delete-2')).toBeEnabled();
+
+    await confirmDelete(user, 2);
+    // The held delete reaches the script only once it is let go.
+    await waitFor(() => expect(writes(http)).toEqual([DELETE_2]));
+    expectMessage('Photo deleted', 'success');
+    await act(async () => hold.release());
+    expect(writes(http)).toEqual([DELETE_2, DELETE_1]);
+  });
+
+  it.each<[string, string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    ['a delete', DELETE_1, (user) => confirmDelete(user, 1)],
+    [
+      'a change of the primary photo',
+      PRIMARY_2,
+      async (user) => {
+        await user.press(screen.getByTestId('media-tile-2'));
+        await user.press(screen.getByTestId('media-gallery-more'));
+        await user.press(screen.getByTestId('media-option-primary'));
+      },
+    ],
+  ])('uploads a photo picked while %s runs', async (_name, held, startWrite) => {
+    const { http, hold, user } = await openTwoPhotos(held);
+    await startWrite(user);
+    await waitFor(() => expect(hold.count).toBe(1));
+
+    await user.press(screen.getByTestId('media-add'));
+    await user.press(screen.getByTestId('upload-from-gallery'));
+    await waitFor(() => expect(writes(http)).toEqual([UPLOAD]));
+    expectMessage('Photo uploaded successfully!', 'success');
+    await act(async () => hold.release());
+    expect(writes(http)).toEqual([UPLOAD, held]);
+  });
+
+  it('a repeated change of the same primary photo sends nothing while the first runs', async () => {
+    const { http, hold, user } = await openTwoPhotos(PRIMARY_2);
+    for (let press = 0; press < 2; press += 1) {
+      await user.press(screen.getByTestId('media-tile-2'));
+      await user.press(screen.getByTestId('media-gallery-more'));
+      if (press === 1) expect(screen.getByTestId('media-option-primary')).toBeDisabled();
+      await user.press(screen.getByTestId('media-option-primary'));
+    }
+    await waitFor(() => expect(hold.count).toBe(1));
+    await act(async () => hold.release());
+    expectMessage('Set as primary photo', 'success');
+    expect(writes(http)).toEqual([PRIMARY_2]);
   });
 });

@@ -18,7 +18,9 @@ import {
   readPhotoList,
   weightDisplay,
   withAvatarFromPhotos,
+  ProfileReadError,
 } from '@/screens/account/my-profile/my-profile';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 const base = { id: 1, user_id: 2 };
 const profile = (extra: Record<string, unknown> = {}) => readMyProfile({ ...base, ...extra });
@@ -72,6 +74,21 @@ describe('dates', () => {
 
   it('reads a date-time too', () => {
     expect(formattedDob(profile({ date_of_birth: '1994-03-05T10:00:00' }))).toBe('05 Mar 1994');
+  });
+});
+
+describe('a birth date sent with a time and a zone', () => {
+  // Each names 18 April, though as an instant it falls on 17 or 19 April in some zone.
+  it.each([
+    '1990-04-18T02:00:00+05:30',
+    '1990-04-18T00:00:00Z',
+    '1990-04-18T23:30:00-08:00',
+    '1990-04-18T00:00:00',
+  ])('%s is the calendar day it names, as the editor reads it', (text) => {
+    const born = profile({ date_of_birth: text });
+    expect(formattedDob(born)).toBe('18 Apr 1990');
+    expect(ageOf(born, new Date(2026, 3, 17))).toBe(35);
+    expect(ageOf(born, new Date(2026, 3, 18))).toBe(36);
   });
 });
 
@@ -235,5 +252,39 @@ describe('the Account sections', () => {
     [{}, ''],
   ])('the line under the name of %j', (json, line) => {
     expect(headerLine(profile(json), new Date(2025, 5, 1))).toBe(line);
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'the own profile summary',
+      {
+        read: (body) => readMyProfile(body as Record<string, unknown>),
+        body: {
+          id: 1,
+          user_id: 2,
+          full_name: 'Aisha',
+          height: 165,
+          weight: 58,
+          is_nri: true,
+          date_of_birth: '1996-04-18',
+          partner_age_min: 27,
+        },
+        failures: [ProfileReadError],
+      },
+    ],
+    [
+      'the photo list',
+      {
+        read: readPhotoList,
+        body: {
+          items: [{ id: 1, url: null, media_url: '/photos/a.png', path: 'p', is_primary: true }],
+        },
+        failures: [ProfileReadError],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { QueryKeys } from '@/config/network/query-keys';
 import { Palette } from '@/config/theme/colors';
 import { AppRouter } from '@/config/routing/app-router';
 import { PREFERENCE_LOOKUPS } from '@/screens/account/partner-preferences/partner-preferences-requests';
@@ -294,6 +295,31 @@ describe('editing and saving', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
     expect(bodies[1]).toMatchObject({ partner_age_min: 26, partner_age_max: 30 });
+  });
+});
+
+describe('the Account summary', () => {
+  it('is refreshed after a save the service took, and only then', async () => {
+    const http = scripted();
+    http.answer(
+      'POST',
+      '/seeker/preferences/combined',
+      { status: 422, body: { detail: 'Bad range' } },
+      { status: 200, body: {} },
+    );
+    const { user, queryClient } = await open(http);
+    // The Account screen beneath holds the summary it showed.
+    queryClient.setQueryData(QueryKeys.ownProfile, { profile: { id: 1 }, photos: [] });
+    const isStale = () => queryClient.getQueryState(QueryKeys.ownProfile)?.isInvalidated;
+    await continueTo(user, 3);
+
+    await user.press(screen.getByTestId('wizard-save'));
+    await waitFor(() => expectPlainMessage('Error saving preferences: '));
+    expect(isStale()).toBe(false);
+
+    await user.press(screen.getByTestId('wizard-save'));
+    await waitFor(() => expect(AppRouter.pop).toHaveBeenCalledTimes(1));
+    expect(isStale()).toBe(true);
   });
 });
 

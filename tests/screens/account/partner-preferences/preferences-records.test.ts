@@ -9,6 +9,7 @@ import {
   readLifestyleKeys,
   readNameList,
   readReligionCategories,
+  readPlaces,
 } from '@/screens/account/partner-preferences/lookup-readers';
 import {
   bodyTypesFor,
@@ -33,6 +34,8 @@ import {
   removePlace,
 } from '@/screens/account/partner-preferences/settlement-places';
 import { toggleReligion } from '@/screens/account/partner-preferences/background-step';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
+import { UnreadableAnswer } from '@/screens/account/partner-preferences/preferences-document';
 
 const DEFAULT_BODY = {
   partner_age_min: 25,
@@ -131,6 +134,18 @@ describe('reading the stored document', () => {
       ],
       additionalNotes: 'Kind',
     });
+  });
+
+  it('keeps a level stored under "__proto__" as an entry of its own, sent back as it came', () => {
+    const body = JSON.parse(
+      '{"lifestyle_metadata": {"__proto__": {"preference_level": "must_have"}, "5": {"preference_level": "preferred"}}}',
+    );
+    const form = readPreferencesDocument(body, INITIAL_PREFERENCES);
+    expect(Object.keys(form.lifestyleMetadata)).toEqual(['5', '__proto__']);
+    expect(Object.getPrototypeOf(form.lifestyleMetadata)).toBe(Object.prototype);
+    expect(JSON.parse(JSON.stringify(buildPreferencesBody(form))).lifestyle_metadata).toEqual(
+      body.lifestyle_metadata,
+    );
   });
 
   it.each([
@@ -376,5 +391,70 @@ describe('reference lists', () => {
       { name: 'Sikh', subcategories: [] },
     ]);
     expect(readLifestyleKeys(null)).toEqual([]);
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'the stored preferences',
+      {
+        read: (body) => readPreferencesDocument(body, INITIAL_PREFERENCES),
+        body: {
+          age_min: 25,
+          age_max: 30,
+          gender: 'Female',
+          complexions: ['Fair'],
+          lifestyle_preferences: { '1': [11], '4': true },
+          lifestyle_metadata: { '1': { preference_level: 'must_have' } },
+          income_min: 100000,
+          settlement_preferences: [
+            {
+              country_id: 1,
+              state_id: null,
+              city_id: null,
+              preference_level: 'preferred',
+              priority: 1,
+            },
+          ],
+          additional_notes: 'Close to family',
+        },
+        failures: [UnreadableAnswer],
+      },
+    ],
+    [
+      'a reference list',
+      { read: readNameList, body: [{ name: 'Fair' }], failures: [UnreadableAnswer] },
+    ],
+    [
+      'the religion categories',
+      {
+        read: readReligionCategories,
+        body: [{ name: 'Hindu', subcategories: ['Brahmin'] }],
+        failures: [UnreadableAnswer],
+      },
+    ],
+    [
+      'the places',
+      { read: readPlaces, body: [{ id: 1, name: 'India' }], failures: [UnreadableAnswer] },
+    ],
+    [
+      'the lifestyle keys',
+      {
+        read: readLifestyleKeys,
+        body: [
+          {
+            id: 1,
+            name: 'Diet',
+            type: 'habits',
+            has_values: true,
+            values: [{ id: 11, name: 'Vegetarian' }, 'Other'],
+          },
+        ],
+        failures: [UnreadableAnswer],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

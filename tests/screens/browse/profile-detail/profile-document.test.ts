@@ -37,12 +37,12 @@ describe('reading members', () => {
     expect(readInt({ value }, 'value')).toBe(expected);
   });
 
-  it('reads texts as they are, other values in their usual text form, absent ones as the fallback', () => {
+  it('reads texts as they are, numbers in decimal, every other value as the fallback', () => {
     const profile = { empty: '', count: 3, flag: false, nested: { a: 1 }, none: null };
     expect(readString(profile, 'empty', 'x')).toBe('');
     expect(readString(profile, 'count')).toBe('3');
-    expect(readString(profile, 'flag')).toBe('false');
-    expect(readString(profile, 'nested')).toBe('{"a":1}');
+    expect(readString(profile, 'flag', 'fallback')).toBe('fallback');
+    expect(readString(profile, 'nested', 'fallback')).toBe('fallback');
     expect(readString(profile, 'none', 'fallback')).toBe('fallback');
     expect(readString(profile, 'absent')).toBe('');
   });

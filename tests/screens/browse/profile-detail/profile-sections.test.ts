@@ -7,6 +7,12 @@ import {
   type ProfileSection,
   type SectionId,
 } from '@/screens/browse/profile-detail/profile-sections';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
+import {
+  profileGender,
+  profileImages,
+  profileTitle,
+} from '@/screens/browse/profile-detail/profile-document';
 
 function section(profile: ProfileDocument, id: SectionId): ProfileSection | undefined {
   return profileSections(profile).find((candidate) => candidate.id === id);
@@ -248,5 +254,45 @@ describe('Lifestyle', () => {
       chips: [],
     });
     expect(section({ lifestyles: [] }, 'lifestyle')).toBeUndefined();
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      "a profile's detail",
+      {
+        read: (body) => {
+          const profile = body as ProfileDocument;
+          return {
+            title: profileTitle(profile),
+            gender: profileGender(profile),
+            images: profileImages(profile),
+            quick: quickInfo(profile),
+            sections: profileSections(profile),
+          };
+        },
+        body: {
+          name: 'Asha',
+          age: 29,
+          gender: 'Female',
+          height: 165,
+          weight: 58,
+          religion: 'Hindu',
+          mother_tongue: 'Marathi',
+          languages_known: ['Marathi', 'English'],
+          about_me: 'Hello',
+          education: { level: 'MBA' },
+          occupation: { name: 'Engineer', employment_status: 'Employed' },
+          family_type: 'Nuclear',
+          addresses: [{ type: 'current', city: 'Pune', state: 'MH', country: 'India' }],
+          lifestyles: [{ key: 'Diet', value: 'Vegetarian', type: 'habit' }],
+          images: ['/a.png', '/b.png'],
+          profile_photo: '/a.png',
+        },
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

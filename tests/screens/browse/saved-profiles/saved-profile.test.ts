@@ -3,6 +3,7 @@ import {
   readSavedProfile,
   readSavedShortlist,
 } from '@/screens/browse/saved-profiles/saved-profile';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 const ITEM = { platform_id: 'WDV-1', name: 'Layla' };
 
@@ -122,4 +123,30 @@ it('keeps the readable items in order and collects their distinct cities and pro
   expect(shortlist.profiles.map((profile) => profile.platformId)).toEqual(['A', 'B', 'C', 'D']);
   expect(shortlist.cities).toEqual(['Amman', 'Dubai']);
   expect(shortlist.professions).toEqual(['Nurse', 'Teacher']);
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'the shortlist',
+      {
+        read: readSavedShortlist,
+        body: {
+          saved_profiles: [
+            {
+              platform_id: 'WDV-1',
+              name: 'Asha',
+              age: 29.5,
+              city: 'Pune',
+              profession: 'Doctor',
+              profile_photo: '/p.png',
+              saved_at: '2026-11-02',
+            },
+          ],
+        },
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
+  });
 });

@@ -11,6 +11,7 @@ import {
   type DiscoverProfile,
 } from '@/screens/dashboard/discover-profiles/discover-profile';
 import { readServices } from '@/screens/dashboard/discover-profiles/interest-service';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 /** Every input is written as the JSON text the service would send. */
 const json = (text: string): unknown => JSON.parse(text);
@@ -315,5 +316,49 @@ describe('on any JSON value', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'a page of offered profiles',
+      {
+        read: readProfilePage,
+        body: {
+          items: [
+            {
+              id: 12,
+              platform_id: 'WDV-1001',
+              full_name: ' Omar Siddiqui ',
+              first_name: 'Omar',
+              age: '29',
+              city: 'Pune',
+              occupation: 'Engineer',
+              height: 172.4,
+              is_verified: true,
+              profile_photo: ' ',
+              media: [{ url: '/photos/omar.png' }],
+              profile: { photo_url: '/photos/nested.png' },
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'the saved list',
+      { read: readSavedIds, body: { items: [{ platform_id: 'WDV-1001' }, { profile_id: 7 }] } },
+    ],
+    [
+      'the available services',
+      {
+        read: readServices,
+        body: {
+          services: [{ id: '3', display_name: 'Call', description: 'A call', remaining: '2' }],
+        },
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

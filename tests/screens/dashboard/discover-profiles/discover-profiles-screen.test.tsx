@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { QueryKeys } from '@/config/network/query-keys';
 import { AppRouter } from '@/config/routing/app-router';
 import { DiscoverProfilesScreen } from '@/screens/dashboard/discover-profiles/discover-profiles-screen';
 
@@ -78,6 +79,39 @@ describe('the first load', () => {
     await user.press(screen.getByTestId('discover-empty-refresh'));
     expect(await screen.findByTestId('discover-list')).toBeOnTheScreen();
     expect(cardIds()).toEqual(['WDV-1', 'WDV-2']);
+  });
+
+  it('waits for the saved list too: the placeholders stay until both have ended', async () => {
+    const http = discoverHttp();
+    const saved = http.hold((request) => request.url === SAVED);
+    http.page(1, ok({ items: offeredItems(1, 2) }));
+    http.savedList(ok({ items: [{ platform_id: 'WDV-2' }] }));
+    renderWithServices(<DiscoverProfilesScreen />, http);
+    await waitFor(() => expect(http.log()).toContain(`GET ${BROWSE} page 1`));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getAllByTestId('shimmer-profile-card')).toHaveLength(5);
+    expect(screen.queryByTestId('discover-list')).toBeNull();
+
+    await saved.release();
+    expect(await screen.findByTestId('discover-list')).toBeOnTheScreen();
+    // The mark is there from the first moment the card is.
+    expect(within(card('WDV-2')).getByText('Saved')).toBeOnTheScreen();
+  });
+
+  it('says a failed first page only once the saved list has ended too', async () => {
+    const http = discoverHttp();
+    const saved = http.hold((request) => request.url === SAVED);
+    http.page(1, { status: 500 });
+    http.savedList(ok([]));
+    renderWithServices(<DiscoverProfilesScreen />, http);
+    await waitFor(() => expect(http.log()).toContain(`GET ${BROWSE} page 1`));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expectNoMessage();
+    expect(screen.getAllByTestId('shimmer-profile-card')).toHaveLength(5);
+
+    await saved.release();
+    expect(await screen.findByTestId('discover-empty')).toBeOnTheScreen();
+    expectMessage('Failed to load profiles.', 'error');
   });
 
   it('keeps the marks as they were when the saved list fails, without a message', async () => {
@@ -373,14 +407,17 @@ describe('the save toggle', () => {
     expect(await within(card('WDV-1')).findByText('Save')).toBeOnTheScreen();
   });
 
-  it('keeps a tap made before the saved list arrived, and reads the list again afterwards', async () => {
+  it('keeps a tap made while a saved list is on its way, and reads the list again afterwards', async () => {
     const http = discoverHttp();
-    const list = http.hold((request) => request.method === 'GET' && request.url === SAVED);
     http.page(1, ok([offeredItem(1), offeredItem(3)]));
+    http.savedList(ok([]));
     // The list that was on its way is dropped; the one read after the save holds both.
     http.savedList(ok([{ platform_id: 'WDV-1' }, { platform_id: 'WDV-3' }]));
     http.answer('POST', SAVED, { status: 201 });
-    const { user } = await openDiscover(http);
+    const { user, queryClient } = await openDiscover(http);
+    const list = http.hold((request) => request.method === 'GET' && request.url === SAVED);
+    void queryClient.refetchQueries({ queryKey: QueryKeys.savedProfileIds });
+    await waitFor(() => expect(list.count).toBe(1));
     await user.press(within(card('WDV-1')).getByTestId('save-button'));
     expect(await within(card('WDV-1')).findByText('Saved')).toBeOnTheScreen();
     await waitFor(() => expect(list.count).toBe(1));

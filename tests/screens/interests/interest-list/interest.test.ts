@@ -6,6 +6,7 @@ import {
 } from '@/screens/interests/interest-list/interest';
 
 import { interestItem } from './interest-fixtures';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 describe('the list envelope', () => {
   const ITEM = interestItem();
@@ -126,5 +127,28 @@ describe('the whole answer', () => {
     ['an item that is a list', [[interestItem()]]],
   ])('fails as a whole on %s', (_name, items) => {
     expect(() => readInterestList({ items })).toThrow(AnswerFormatError);
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'the interests',
+      {
+        read: readInterestList,
+        body: {
+          items: [
+            interestItem({
+              message: 'Hello',
+              response_message: 'Thanks',
+              expires_at: '2026-12-01',
+            }),
+          ],
+        },
+        failures: [AnswerFormatError],
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

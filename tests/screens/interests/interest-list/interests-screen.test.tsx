@@ -367,23 +367,34 @@ describe('answering received interests', () => {
     expect(screen.getByTestId('interest-accept-21')).toBeOnTheScreen();
   });
 
-  it('sends one answer at a time', async () => {
+  it('sends one answer at a time for each interest; another card answers at once', async () => {
     const { user, http } = await openInterests({
       received: [
+        { status: 200, body: RECEIVED_ITEMS },
         { status: 200, body: RECEIVED_ITEMS },
         { status: 200, body: RECEIVED_ITEMS },
       ],
     });
     const held = holdRequests(http, ACCEPT);
     http.answer('PUT', '/seeker/interests/21/accept', { status: 200 });
+    http.answer('PUT', '/seeker/interests/23/accept', { status: 200 });
     await user.press(screen.getByTestId('interest-accept-21'));
     await user.press(screen.getByTestId('interest-accept-21'));
+    // The answered card shows busy while its answer runs; the others do not.
+    expect(screen.getByTestId('interest-accept-21')).toBeBusy();
+    expect(screen.getByTestId('interest-decline-21')).toBeBusy();
+    expect(screen.getByTestId('interest-accept-23')).not.toBeBusy();
+
     await user.press(screen.getByTestId('interest-accept-23'));
+    expectMessage('Interest accepted!', 'success');
     expect(held.count).toBe(1);
     await act(async () => held.release());
 
-    expectMessage('Interest accepted!', 'success');
-    expect(sentRequests(http).filter((request) => request.startsWith('PUT'))).toEqual([ACCEPT]);
+    expect(sentRequests(http).filter((request) => request.startsWith('PUT'))).toEqual([
+      'PUT /seeker/interests/23/accept',
+      ACCEPT,
+    ]);
+    expect(sentRequests(http).filter((request) => request === RECEIVED)).toHaveLength(3);
   });
 
   it('declines only after the dialog, and says so', async () => {

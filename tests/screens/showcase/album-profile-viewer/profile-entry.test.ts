@@ -5,7 +5,12 @@ import {
   profilePhotos,
   profileThumbnail,
   readProfileEntry,
+  fieldText,
 } from '@/screens/showcase/album-profile-viewer/profile-entry';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
+import { AnswerFormatError } from '@/models/json-readers';
+import { readReceipt } from '@/screens/showcase/album-profile-viewer/album-profile-viewer-requests';
+import { readServices } from '@/screens/showcase/album-profile-viewer/showcase-service';
 
 describe('the name of a profile', () => {
   it.each([
@@ -100,5 +105,59 @@ describe('an entry and its photos', () => {
     );
     expect(profileThumbnail({ media_urls: [], profile_photo_url: '/p.png' })).toBe('/p.png');
     expect(profileThumbnail({})).toBeNull();
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      "a collection profile's fields",
+      {
+        read: (body) => {
+          const entry = readProfileEntry(body);
+          const data = entry?.data ?? {};
+          return {
+            id: entry?.profileId,
+            name: profileName(data),
+            age: profileAge(data, new Date(2026, 0, 1)),
+            photos: profilePhotos(data),
+            thumbnail: profileThumbnail(data),
+            chips: attributeChips(data).map((chip) => chip.text),
+            height: fieldText(data.height),
+          };
+        },
+        body: {
+          profile_id: '5',
+          data: {
+            first_name: 'Asha',
+            last_name: 'Rao',
+            name: 'A',
+            age: 29,
+            date_of_birth: '1996-04-18',
+            media_urls: ['/a.png'],
+            profile_photo_url: '/p.png',
+            height: 165,
+            religion: 'Hindu',
+            current_city: 'Pune',
+          },
+        },
+      },
+    ],
+    [
+      "a collection's services",
+      {
+        read: readServices,
+        body: {
+          services: [{ service_type_id: 1, code: 'CALL', display_name: 'Call', name: 'call' }],
+        },
+        failures: [AnswerFormatError],
+      },
+    ],
+    [
+      "a submission's receipt",
+      { read: (body) => readReceipt(body, 2), body: { message: 'Sent', request_count: 2 } },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   type HistoryEntry,
 } from '@/screens/showcase/showcase-viewer/showcase-history';
 import { timeAgo } from '@/screens/showcase/showcase-viewer/time-ago';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 const entry = (value: string, timestamp = 1): HistoryEntry => ({ value, label: value, timestamp });
 
@@ -121,5 +122,19 @@ describe('relative times', () => {
     expect(timeAgo(0, now)).toBe(
       `${epoch.getDate()}/${epoch.getMonth() + 1}/${epoch.getFullYear()}`,
     );
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      'a stored history',
+      {
+        read: (body) => decodeHistory([JSON.stringify(body)]).map(historyRow),
+        body: { value: 'SPRING25', label: 'Spring', timestamp: 5 },
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

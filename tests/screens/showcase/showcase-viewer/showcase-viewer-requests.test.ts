@@ -10,6 +10,7 @@ import {
 
 import { captureConsole } from '../../../support/capture-logs';
 import { scriptedHttpClient } from '../../../support/scripted-http';
+import { hostileFaults, type ReaderCase } from '../../../support/hostile-members';
 
 const ALBUM = {
   share_token: 'SPRING25',
@@ -229,5 +230,43 @@ describe('the requests', () => {
     const requests = createShowcaseViewerRequests(scriptedHttpClient().client);
     expect(requests.collection(value, 'pw')).toBeNull();
     expect(requests.matchmakerShowcase(value)).toBeNull();
+  });
+});
+
+describe('members named after inherited ones (toString, valueOf, constructor, ...)', () => {
+  it.each<[string, ReaderCase]>([
+    [
+      "a matchmaker's albums",
+      {
+        read: (body) => albumListOutcome({ status: 200, data: body }),
+        body: { success: true, data: { albums: [ALBUM], matchmaker: { name: 'Rose' } } },
+      },
+    ],
+    [
+      'a refused album list',
+      {
+        read: (body) => albumListOutcome({ status: 200, data: body }),
+        body: { success: false, message: 'Closed' },
+      },
+    ],
+    [
+      'a collection',
+      {
+        read: (body) => collectionOutcome({ status: 200, data: body }),
+        body: {
+          title: 'Spring',
+          profiles: [{ profile_id: 5, data: { first_name: 'Asha', age: 29 } }],
+        },
+      },
+    ],
+    [
+      'a refused collection',
+      {
+        read: (body) => collectionOutcome({ status: 401, data: body }),
+        body: { detail: 'Password required' },
+      },
+    ],
+  ])('%s converts only text and numbers', (_reader, readerCase) => {
+    expect(hostileFaults(readerCase)).toEqual([]);
   });
 });

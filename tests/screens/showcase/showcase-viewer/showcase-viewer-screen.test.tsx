@@ -307,3 +307,30 @@ describe('the recent entries', () => {
     ]);
   });
 });
+
+describe('opening a collection again', () => {
+  it('starts without the services of the last opening, also when they fail to load', async () => {
+    const view = await open({ shareCode: 'OPEN1' });
+    view.answer('GET', COLLECTION_PATH('OPEN1'), { status: 200, body: COLLECTION });
+    view.answer('GET', `${COLLECTION_PATH('OPEN1')}/services`, {
+      status: 200,
+      body: { services: [{ service_type_id: 1, code: 'DIRECT', display_name: 'Direct' }] },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-select-toggle'));
+    expect(screen.getByTestId('service-1')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('profile-viewer-back'));
+    view.answer('GET', COLLECTION_PATH('OPEN1'), { status: 200, body: COLLECTION });
+    view.answer('GET', `${COLLECTION_PATH('OPEN1')}/services`, { status: 503, body: {} });
+    fireEvent.press(screen.getByTestId('entry-submit'));
+    await settle();
+
+    expect(screen.getByTestId('profile-viewer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-select-toggle'));
+    expect(screen.queryByTestId('services-grid')).toBeNull();
+    expect(screen.queryByTestId('service-1')).toBeNull();
+    expect(screen.getByTestId('send-request')).toBeDisabled();
+    expect(view.requests().filter(({ request }) => request.endsWith('/services'))).toHaveLength(2);
+  });
+});
