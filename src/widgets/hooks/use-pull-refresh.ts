@@ -19,3 +19,5 @@ export function usePullRefresh(reload: () => Promise<unknown>) {
   }, [reload, isMounted]);
   return { refreshing, onRefresh };
 }
+
+export type PullRefresh = ReturnType<typeof usePullRefresh>;

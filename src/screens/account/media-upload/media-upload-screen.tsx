@@ -31,6 +31,7 @@ import { createMediaUploadRequests } from '@/screens/account/media-upload/media-
 import { pickedPhoto } from '@/screens/account/media-upload/picked-photo';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { AppModal } from '@/widgets/app-modal';
+import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
@@ -87,6 +88,7 @@ export function MediaUploadScreen() {
   const cell = useCellSize();
 
   const reload = () => void media.refetch();
+  const pull = usePullRefresh(media.refetch);
 
   /** A write the service took: say so, and show the list (and the Account summary) afresh. */
   const afterWrite = (message: string) => {
@@ -181,7 +183,7 @@ export function MediaUploadScreen() {
         keyExtractor={(item) => String(item.id)}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
         renderItem={({ item }) => (
           <MediaTile
             item={item}

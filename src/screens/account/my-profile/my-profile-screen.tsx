@@ -34,6 +34,7 @@ import {
 import { SignOutDialog } from '@/screens/account/my-profile/sign-out-dialog';
 import { useSignOut } from '@/screens/account/my-profile/use-sign-out';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
+import { usePullRefresh, type PullRefresh } from '@/widgets/hooks/use-pull-refresh';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { PillButton } from '@/widgets/pill-button';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
@@ -60,6 +61,7 @@ export function MyProfileScreen() {
     enabled: () => !signOut.isLeaving(),
   });
   const reload = () => void summary.refetch();
+  const pull = usePullRefresh(summary.refetch);
 
   const actions: ActionTile[] = [
     {
@@ -91,11 +93,11 @@ export function MyProfileScreen() {
 
   let body;
   if (summary.isFetching) {
-    body = <AccountLoadingView onRefresh={reload} />;
+    body = <AccountLoadingView pull={pull} />;
   } else if (summary.isError || !summary.data) {
     body = <AccountErrorView onRetry={reload} />;
   } else {
-    body = <AccountContent summary={summary.data} actions={actions} onRefresh={reload} />;
+    body = <AccountContent summary={summary.data} actions={actions} pull={pull} />;
   }
 
   return (
@@ -119,10 +121,10 @@ export function MyProfileScreen() {
 interface AccountContentProps {
   summary: AccountSummary;
   actions: ActionTile[];
-  onRefresh: () => void;
+  pull: PullRefresh;
 }
 
-function AccountContent({ summary, actions, onRefresh }: AccountContentProps) {
+function AccountContent({ summary, actions, pull }: AccountContentProps) {
   const scale = useScale();
   const { profile, photos } = summary;
   const about = aboutMeText(profile);
@@ -131,7 +133,7 @@ function AccountContent({ summary, actions, onRefresh }: AccountContentProps) {
     <ScrollView
       style={styles.fill}
       contentContainerStyle={{ padding: scale.w(16), gap: scale.h(16) }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       testID="account-content"
     >
       <ProfileHeaderCard profile={profile} />
@@ -175,13 +177,13 @@ function AccountContent({ summary, actions, onRefresh }: AccountContentProps) {
 
 const LOADING_BLOCKS = [160, 80, 120, 120, 120];
 
-function AccountLoadingView({ onRefresh }: { onRefresh: () => void }) {
+function AccountLoadingView({ pull }: { pull: PullRefresh }) {
   const scale = useScale();
   return (
     <ScrollView
       style={styles.fill}
       contentContainerStyle={{ padding: scale.w(16), gap: scale.h(16) }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       testID="account-loading"
     >
       {LOADING_BLOCKS.map((height, index) => (

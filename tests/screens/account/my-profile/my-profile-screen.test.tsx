@@ -14,7 +14,12 @@ import { SnackBarHost } from '@/widgets/snack-bar-helper';
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { renderWidget } from '../../../widgets/support/render-widget';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
-import { holdRequests, sentRequests } from '../../support/render-list-screen';
+import {
+  holdRequests,
+  pullDown,
+  pullToRefresh,
+  sentRequests,
+} from '../../support/render-list-screen';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -146,6 +151,52 @@ describe('loading the Account screen', () => {
     expect(screen.getByTestId('account-name')).toHaveTextContent('Aisha Rahman');
     expect(screen.getByTestId('photos-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('account-photo-count')).toBeNull();
+  });
+});
+
+describe('pulling the Account screen down', () => {
+  const spinning = () => pullToRefresh(/account-(content|loading)/)?.refreshing;
+
+  it('loads profile and photos again, the spinner up until that load has ended', async () => {
+    const { http } = await openAccount();
+    expect(spinning()).toBe(false);
+    http.answer('GET', PROFILE_PATH, { status: 200, body: PROFILE });
+    http.answer('GET', PHOTOS_PATH, { status: 200, body: PHOTOS });
+    const held = holdRequests(http, `GET ${PROFILE_PATH}`);
+
+    await pullDown('account-content');
+    expect(held.count).toBe(1);
+    expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
+    expect(spinning()).toBe(true);
+
+    await act(async () => held.release());
+    expect(await screen.findByTestId('account-content')).toBeOnTheScreen();
+    expect(spinning()).toBe(false);
+    expect(sentRequests(http)).toEqual([
+      `GET ${PROFILE_PATH}`,
+      `GET ${PHOTOS_PATH}`,
+      `GET ${PROFILE_PATH}`,
+      `GET ${PHOTOS_PATH}`,
+    ]);
+  });
+
+  it('ends the spinner when the reload fails', async () => {
+    const { http, user } = await openAccount();
+    http.answer('GET', PROFILE_PATH, { status: 500 });
+    const held = holdRequests(http, `GET ${PROFILE_PATH}`);
+    await pullDown('account-content');
+    expect(spinning()).toBe(true);
+    await act(async () => held.release());
+    expect(await screen.findByTestId('account-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+    // The error view offers no pull; once "Try Again" brings the profile back, the spinner rests.
+    expect(pullToRefresh('account-error')).toBeUndefined();
+    http.answer('GET', PROFILE_PATH, { status: 200, body: PROFILE });
+    http.answer('GET', PHOTOS_PATH, { status: 200, body: PHOTOS });
+    await user.press(screen.getByTestId('account-retry'));
+    await act(async () => held.release());
+    expect(await screen.findByTestId('account-content')).toBeOnTheScreen();
+    expect(spinning()).toBe(false);
   });
 });
 
