@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -100,7 +100,12 @@ describe('uploading a photo', () => {
 
     await view.progress(500, 1000);
     expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('50%');
-    expect(screen.getByTestId('media-upload-bar')).toHaveStyle({ width: '50%' });
+    // A ring 120 across, stroke 8, half filled, with the percentage over its centre.
+    const ring = screen.getByTestId('media-upload-ring');
+    expect(ring).toHaveStyle({ width: 120, height: 120 });
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
+    expect(within(ring).getByTestId('media-upload-percent')).toHaveTextContent('50%');
+    expect(screen.getByTestId('media-upload-ring-arc')).toHaveProp('strokeWidth', 8);
     await view.progress(999, 1000);
     expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('99%');
     await view.progress(1000, 1000);
