@@ -12,7 +12,7 @@ import {
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { NetworkPhoto } from '@/widgets/network-photo';
+import { NetworkPhoto, PhotoLooks } from '@/widgets/network-photo';
 
 export interface PhotoPagerProps {
   photos: readonly string[];
@@ -53,7 +53,7 @@ export function PhotoPager({
         <NetworkPhoto
           key={`${index}-${address}`}
           address={address}
-          tone="dark"
+          look={PhotoLooks.collection}
           style={styles.fill}
           testID="photo"
         />
