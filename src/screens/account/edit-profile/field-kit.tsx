@@ -40,7 +40,8 @@ export function SectionHeader({ section: { title, icon } }: { section: Section }
 
 export interface ProfileTextFieldProps {
   label: string;
-  hint: string;
+  /** Shown while the field is empty; none leaves it blank. */
+  hint?: string;
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
