@@ -23,6 +23,7 @@ import {
   ProgressHeader,
   TITLE_BAR,
 } from '@/screens/account/partner-preferences/wizard-frame';
+import { ListFailureBanner } from '@/screens/account/partner-preferences/wizard-views';
 import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
 import { LoadFailureView } from '@/widgets/load-failure-view';
 
@@ -45,6 +46,9 @@ function Wizard({ wizard }: { wizard: PreferencesWizard }) {
         keyboardShouldPersistTaps="handled"
         testID="preferences-step"
       >
+        {wizard.listFailure !== null && (
+          <ListFailureBanner message={wizard.listFailure} onRetry={wizard.retryLists} />
+        )}
         {Step && <Step wizard={wizard} />}
       </ScrollView>
       <BottomBar

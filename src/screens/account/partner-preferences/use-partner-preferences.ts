@@ -118,17 +118,18 @@ export function usePartnerPreferences() {
   const queryClient = useQueryClient();
   const submission = useSubmission();
 
-  // Held only while the screen is open: every opening reads the stored document afresh.
-  const document = useQuery({
-    queryKey: QueryKeys.partnerPreferences,
-    queryFn: () => requests.document(),
-    gcTime: 0,
-  });
+  // The lists go out first, in their order, then the document: the order the loads start in.
   const lookups = useQueries({
     queries: LOOKUP_NAMES.map((name) => ({
       queryKey: lookupKey(PREFERENCE_LOOKUPS[name].path),
       queryFn: () => requests.lookup(name),
     })),
+  });
+  // Held only while the screen is open: every opening reads the stored document afresh.
+  const document = useQuery({
+    queryKey: QueryKeys.partnerPreferences,
+    queryFn: () => requests.document(),
+    gcTime: 0,
   });
 
   const [form, setForm] = useState<PreferencesForm>(INITIAL_PREFERENCES);
@@ -166,14 +167,11 @@ export function usePartnerPreferences() {
   }
 
   // The stored document is what a save would overwrite: without it the wizard does not open.
-  // A list that failed leaves its choices empty, and the wizard says so.
+  // A list that failed leaves its choices empty, and the wizard says so and offers it again.
   const lookupFailure = readings.find((reading) => reading.error !== null)?.error;
-  const failureMessage =
-    phase.kind === 'error'
-      ? phase.message
-      : phase.kind === 'form' && lookupFailure
-        ? loadFailureText(lookupFailure)
-        : null;
+  const listFailure =
+    phase.kind === 'form' && lookupFailure ? loadFailureText(lookupFailure) : null;
+  const failureMessage = phase.kind === 'error' ? phase.message : listFailure;
   // Said again after each failed attempt, also when its text is the same.
   const failedAt = document.errorUpdatedAt;
   useEffect(() => {
@@ -195,8 +193,15 @@ export function usePartnerPreferences() {
     mutationFn: (snapshot: PreferencesForm) => requests.save(buildPreferencesBody(snapshot)),
   });
 
+  const retryLists = () =>
+    lookups.forEach((query, index) => {
+      if (readings[index]!.error !== null) void query.refetch();
+    });
+
   return {
     phase,
+    /** Why a reference list could not be read, while one could not; the rest of the wizard works. */
+    listFailure,
     form,
     options,
     states,
@@ -215,10 +220,10 @@ export function usePartnerPreferences() {
 
     retry() {
       void document.refetch();
-      lookups.forEach((query, index) => {
-        if (readings[index]!.error !== null) void query.refetch();
-      });
+      retryLists();
     },
+    /** Asks again for the lists that failed, and for them alone. */
+    retryLists,
 
     /** Asks for a place list afresh: a choice of the same country or state fetches again. */
     refreshPlaces(list: PreferencePlaceList, id: number) {

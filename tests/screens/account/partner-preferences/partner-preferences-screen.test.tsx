@@ -96,9 +96,23 @@ describe('loading', () => {
     expect(screen.getByTestId('age-range-high')).toHaveTextContent('35 years');
     expect(screen.getByTestId('height-range-low')).toHaveTextContent(`160 cm (5'3")`);
     expect(screen.queryByTestId('wizard-back')).toBeNull();
-    expect(sentRequests(http).sort()).toEqual(
-      [...PATHS, '/seeker/preferences/combined'].map((path) => `GET ${path}`).sort(),
+    // The reference lists first, in their order, then the document.
+    expect(sentRequests(http)).toEqual(
+      [...PATHS, '/seeker/preferences/combined'].map((path) => `GET ${path}`),
     );
+    expect(PATHS).toEqual([
+      '/lookups/complexions',
+      '/lookups/body-types',
+      '/lookups/religion-categories',
+      '/lookups/marital-statuses',
+      '/lookups/mother-tongues',
+      '/lookups/family-types',
+      '/lookups/family-values',
+      '/lookups/education-levels',
+      '/lookups/occupations',
+      '/lookups/lifestyle-keys',
+      '/lookups/locations/countries',
+    ]);
   });
 
   it.each<[string, ScriptedAnswer]>([
@@ -158,6 +172,40 @@ describe('loading', () => {
     await continueTo(user, 3);
     expect(screen.getByTestId('education-chips-MBA')).toBeOnTheScreen();
     expect(screen.getByText('No occupations found')).toBeOnTheScreen();
+  });
+
+  it('offers Retry for a list that failed on its own, and asks again for that list alone', async () => {
+    const http = scriptedHttpClient();
+    for (const path of PATHS) {
+      http.answer(
+        'GET',
+        path,
+        path === '/lookups/complexions'
+          ? { status: 503, body: {} }
+          : { status: 200, body: LISTS[path] ?? [] },
+      );
+    }
+    http.answer('GET', '/seeker/preferences/combined', { status: 200, body: { age_min: 30 } });
+    const { user } = await open(http);
+    expectPlainMessage('Error loading preferences: ');
+    // The wizard opens with what it has; the failed list offers nothing until it is retried.
+    expect(screen.getByTestId('body-type-chips-Slim')).toBeOnTheScreen();
+    expect(screen.queryByTestId('complexion-chips-Fair')).toBeNull();
+    const banner = screen.getByTestId('preferences-list-failure');
+    expect(banner).toHaveTextContent('Error loading preferences: ', { exact: false });
+
+    await user.press(screen.getByTestId('quick-age-51+'));
+    http.answer('GET', '/lookups/complexions', {
+      status: 200,
+      body: LISTS['/lookups/complexions'],
+    });
+    const before = sentRequests(http).length;
+    await user.press(within(banner).getByTestId('preferences-list-retry'));
+    expect(await screen.findByTestId('complexion-chips-Fair')).toBeOnTheScreen();
+    expect(sentRequests(http).slice(before)).toEqual(['GET /lookups/complexions']);
+    expect(screen.queryByTestId('preferences-list-failure')).toBeNull();
+    // What was chosen meanwhile stays.
+    expect(screen.getByTestId('age-range-low')).toHaveTextContent('51 years');
   });
 });
 
