@@ -76,7 +76,7 @@ export function ProfileTextField({
   return (
     <View>
       <FieldLabel text={label} />
-      <InputFrame focused={focused} invalid={error !== undefined} testID={testID}>
+      <InputFrame focused={focused} invalid={error !== undefined} white testID={testID}>
         <TextInput
           {...keyboard}
           accessibilityLabel={label}

@@ -35,14 +35,14 @@ const STEPS: ComponentType<{ wizard: PreferencesWizard }>[] = [
 ];
 
 function Wizard({ wizard }: { wizard: PreferencesWizard }) {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const Step = STEPS[wizard.currentStep];
   return (
     <>
       <ProgressHeader step={wizard.currentStep} />
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={{ padding: w(20), paddingBottom: h(32) }}
+        contentContainerStyle={{ padding: w(24) }}
         keyboardShouldPersistTaps="handled"
         testID="preferences-step"
       >
@@ -98,7 +98,7 @@ export function PartnerPreferencesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.gray50 },
+  screen: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -34,10 +34,10 @@ export function SectionCard({
 }) {
   const { w, h, sp } = useScale();
   return (
-    <View style={[styles.card, { padding: w(20) }]} testID={testID}>
+    <View style={[styles.card, { padding: w(24) }]} testID={testID}>
       <View style={[styles.row, { gap: w(8), marginBottom: h(16) }]}>
         <MaterialIcons name={icon} size={24} color={Palette.primary} />
-        <Text style={[appText(sp(17), 700), styles.title]} accessibilityRole="header">
+        <Text style={[appText(sp(18), 700), styles.title]} accessibilityRole="header">
           {title}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { ScrollView } from 'react-native';
 
 import { AppRouter } from '@/config/routing/app-router';
+import { Palette } from '@/config/theme/colors';
 import {
   EditProfileScreen,
   STEP_SCROLL_MS,
@@ -399,6 +400,8 @@ describe('field messages', () => {
   it('stay while the seeker types and changes steps, until the next check', async () => {
     const http = scriptedEditor();
     const { user } = await openEditor(http);
+    // The editor's fields are white in their outline.
+    expect(screen.getByTestId('first-name-box')).toHaveStyle({ backgroundColor: Palette.white });
     await user.clear(screen.getByTestId('first-name'));
     await user.clear(screen.getByTestId('email'));
     await user.type(screen.getByTestId('email'), 'demo@wendavo');

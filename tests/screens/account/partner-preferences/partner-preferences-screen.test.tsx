@@ -209,6 +209,26 @@ describe('loading', () => {
   });
 });
 
+describe('the frame', () => {
+  it('lays the wizard out on white, with 24 around the header, the step and the buttons', async () => {
+    await open();
+    expect(screen.getByTestId('partner-preferences-screen')).toHaveStyle({
+      backgroundColor: Palette.white,
+    });
+    expect(screen.getByTestId('progress-header')).toHaveStyle({ padding: 24 });
+    expect(screen.getByTestId('preferences-step')).toHaveProp(
+      'contentContainerStyle',
+      expect.objectContaining({ padding: 24 }),
+    );
+    expect(screen.getByTestId('wizard-buttons')).toHaveStyle({ padding: 24, paddingBottom: 24 });
+    expect(screen.getByTestId('wizard-continue')).toHaveStyle({ paddingVertical: 16 });
+    // A section card: 24 inside, its title at 18.
+    const card = screen.getByText('Preferred Age Range');
+    expect(card).toHaveStyle({ fontSize: 18 });
+    expect(screen.getByTestId('quick-age-ranges')).toHaveStyle({ gap: 4 });
+  });
+});
+
 describe('editing and saving', () => {
   it('sends every choice made across the four steps and closes on success', async () => {
     const http = scripted({
@@ -350,8 +370,18 @@ describe('step details', () => {
     const { user } = await open(http);
     await continueTo(user, 3);
     await user.press(screen.getByTestId('add-location'));
+    // Before a choice the label stands in the outlined box; after it, above the choice.
+    expect(screen.getByTestId('location-1-country')).toHaveTextContent('Country', { exact: false });
+    expect(screen.queryByTestId('location-1-country-label')).toBeNull();
+    expect(screen.getByTestId('location-1-country-box')).toHaveStyle({
+      borderRadius: 8,
+      borderWidth: 1,
+      backgroundColor: Palette.white,
+    });
     await user.press(screen.getByTestId('location-1-country'));
     await user.press(screen.getByText('India'));
+    expect(screen.getByTestId('location-1-country-label')).toHaveTextContent('Country');
+    expect(screen.getByTestId('location-1-country')).toHaveTextContent(/Country.*India/);
     await waitFor(() => expect(sentRequests(http)).toContain('GET /lookups/locations/states'));
     expect(screen.getByTestId('location-1-state')).toHaveTextContent('State', { exact: false });
     expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -387,6 +417,7 @@ describe('step details', () => {
     expect(screen.getByText('Other')).toBeOnTheScreen();
     await user.press(screen.getByTestId('lifestyle-2-1'));
     await user.press(screen.getByTestId('lifestyle-2-2'));
+    expect(screen.getByTestId('lifestyle-level-2-1-label')).toHaveTextContent('Preference Level');
     expect(screen.getByTestId('lifestyle-level-2-1')).toHaveTextContent('Preferred', {
       exact: false,
     });
