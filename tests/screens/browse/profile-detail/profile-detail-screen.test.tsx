@@ -10,6 +10,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { createQueryClient } from '@/config/network/query-client';
 import { QueryKeys } from '@/config/network/query-keys';
 import { AppRouter } from '@/config/routing/app-router';
+import { Palette } from '@/config/theme/colors';
 import { PROFILE_LOAD_TEXTS } from '@/screens/browse/profile-detail/profile-detail-requests';
 import { GALLERY_FADE_MS, PAGE_GLIDE_MS } from '@/widgets/full-screen-gallery';
 
@@ -88,6 +89,21 @@ describe('loading', () => {
     expect(PROFILE_LOAD_TEXTS.refused).toBe(
       "You don't have access to view this profile.\n\nProfiles are available through matchmaker suggestions or subscribed collections.",
     );
+  });
+
+  it('loads under a grey header that collapses into a grey bar pinned at the top', async () => {
+    renderProfileDetail();
+    const loading = screen.getByTestId('profile-loading');
+    // The bar follows the scroll, as the profile's own header does, in the header's grey.
+    expect(within(loading).getByTestId('profile-loading-scroll')).toHaveProp(
+      'onScroll',
+      expect.any(Function),
+    );
+    expect(within(loading).getByTestId('profile-top-bar-background')).toHaveStyle({
+      backgroundColor: Palette.gray200,
+    });
+    expect(within(loading).getByTestId('profile-back')).toBeOnTheScreen();
+    expect(within(loading).queryByTestId('profile-heart')).toBeNull();
   });
 
   it('shows the loading view again on "Retry", then the profile', async () => {
