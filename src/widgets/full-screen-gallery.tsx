@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   Modal,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -139,6 +140,13 @@ function GalleryPages({
     setZoomedIn(false);
   };
 
+  // A glide passes between pages, which the browser's snapping would hold at every frame.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = pager.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (node) node.style.scrollSnapType = glide.moving ? 'none' : '';
+  }, [glide.moving]);
+
   const { scrollTo } = glide;
   const showPage = useCallback(
     (index: number) => scrollTo(index * width, PAGE_GLIDE_MS, Curves.easeInOut),
@@ -151,8 +159,7 @@ function GalleryPages({
         <ZoomPager
           ref={pager}
           horizontal
-          // A glide passes between pages, which the browser's snapping would not let it do.
-          pagingEnabled={!glide.moving}
+          pagingEnabled
           scrollEnabled={!zoomedIn}
           // A finger takes the pager from a glide.
           onScrollBeginDrag={glide.stop}
