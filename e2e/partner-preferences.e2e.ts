@@ -157,3 +157,55 @@ test('a failed load of the stored preferences offers Retry and no save', async (
     'GET',
   ]);
 });
+
+test('the reference lists go out in their order before the document; a failed list offers Retry', async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await page.goto('/account');
+  await expect(page.getByTestId('account-header')).toBeVisible();
+  await service.queueFault({
+    kind: 'status',
+    method: 'GET',
+    path: '/v1/lookups/occupations',
+    status: 503,
+  });
+  const log = await logFromNow(service);
+  // The order the app sends them in: over several connections they may arrive in another.
+  const issued: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET') issued.push(new URL(request.url()).pathname);
+  });
+  await page.getByTestId('account-chip-partner-pref').click();
+  await expect(page.getByTestId('progress-header')).toBeVisible();
+
+  const lists = [
+    '/v1/lookups/complexions',
+    '/v1/lookups/body-types',
+    '/v1/lookups/religion-categories',
+    '/v1/lookups/marital-statuses',
+    '/v1/lookups/mother-tongues',
+    '/v1/lookups/family-types',
+    '/v1/lookups/family-values',
+    '/v1/lookups/education-levels',
+    '/v1/lookups/occupations',
+    '/v1/lookups/lifestyle-keys',
+    '/v1/lookups/locations/countries',
+  ];
+  expect(issued).toEqual([...lists, PREFERENCES]);
+  const arrived = (await log()).map((request) => request.path);
+  expect([...arrived].sort()).toEqual([...lists, PREFERENCES].sort());
+
+  // The wizard opens with the lists it has; the failed one says so and can be asked for again.
+  const failure = page.getByTestId('preferences-list-failure');
+  await expect(failure).toContainText('Error loading preferences: ');
+  await saveScreenshot(page, 'partner-preferences-list-failed');
+  await continueTo(page, 4);
+  await expect(page.getByText('No occupations found')).toBeVisible();
+  const retried = await logFromNow(service);
+  await page.getByTestId('preferences-list-retry').click();
+  await expect(page.getByTestId('occupation-chips-Architect')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect((await retried()).map((request) => request.path)).toEqual(['/v1/lookups/occupations']);
+});

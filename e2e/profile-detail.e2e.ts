@@ -85,6 +85,38 @@ test('a profile opened from Discover shows its sections and its photos full-scre
   await expect(page.getByTestId('profile-photo-counter')).toHaveText('2/3');
 });
 
+test('a dot of the gallery glides to its photo over about 300 ms', async ({ page }) => {
+  await openByPath(page, 'WDV-1001');
+  await page.getByTestId('profile-photo-0').click();
+  const gallery = page.getByTestId('photo-gallery');
+  await expect(gallery.getByTestId('gallery-counter')).toHaveText('1 / 3');
+  // Where the pager stands on each frame from the tap on the third dot.
+  const frames = page.getByTestId('photo-gallery-pager').evaluate(
+    (element) =>
+      new Promise<{ at: number; left: number }[]>((done) => {
+        const start = performance.now();
+        const seen: { at: number; left: number }[] = [];
+        const sample = () => {
+          seen.push({ at: performance.now() - start, left: element.scrollLeft });
+          if (performance.now() - start < 700) requestAnimationFrame(sample);
+          else done(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await gallery.getByTestId('gallery-dot-2').click();
+  const seen = await frames;
+  const end = seen.at(-1)!.left;
+  expect(end).toBeGreaterThan(0);
+  // It passes through the pages between, not in one jump, and arrives within the glide's time.
+  const between = seen.filter(({ left }) => left > 0 && left < end);
+  expect(new Set(between.map(({ left }) => Math.round(left))).size).toBeGreaterThan(3);
+  const arrived = seen.find(({ left }) => left === end)!.at;
+  expect(arrived).toBeLessThan(600);
+  expect(arrived - seen.find(({ left }) => left > 0)!.at).toBeGreaterThan(200);
+  await expect(gallery.getByTestId('gallery-counter')).toHaveText('3 / 3');
+});
+
 test('the heart saves and unsaves the profile', async ({ page, service }) => {
   await openByPath(page, 'WDV-1002');
   const heart = page.getByTestId('profile-heart');

@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Modal,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,6 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { frameWidth } from '@/config/theme/app-frame';
 import { Palette, tint } from '@/config/theme/colors';
+import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
+import { Curves, useTimedScroll } from '@/widgets/hooks/use-timed-scroll';
+import type { PhotoLook } from '@/widgets/network-photo';
 import { pageAt } from '@/widgets/pager-page';
 import { ZoomablePhoto, ZoomGestureRoot, ZoomPager } from '@/widgets/zoomable-photo';
 
@@ -26,13 +32,19 @@ export interface GalleryPhoto {
 /** What a gallery draws over its photos: the photo in view, and a way to bring another. */
 export interface GalleryView {
   page: number;
+  /** Glides to the photo at `index`, passing the pages between. */
   showPage: (index: number) => void;
+  /** Fades the gallery out, then closes it and runs `then`. */
+  close: (then?: () => void) => void;
 }
 
 export interface FullScreenGalleryProps {
   photos: GalleryPhoto[];
   startIndex: number;
+  /** Called once the gallery has faded out. */
   onClose: () => void;
+  /** How each photo looks while it loads and when it cannot be shown. */
+  photoLook: PhotoLook;
   /** The gallery's column; its pager is `<testID>-pager`. */
   testID: string;
   /** Each photo is `<photoTestID>-<index>`. */
@@ -41,24 +53,60 @@ export interface FullScreenGalleryProps {
   overlay: (view: GalleryView) => ReactNode;
 }
 
+/** How long the gallery takes to fade in, and out again. */
+export const GALLERY_FADE_MS = 300;
+/** How long a dot's tap takes to bring its photo. */
+export const PAGE_GLIDE_MS = 300;
+
 /**
  * Photos full-screen on black, over the screen that opened them: one page per
  * photo, swiped sideways, each pinch-zoomable and unzoomed again whenever its
- * page comes into view. Mount it for one opening only.
+ * page comes into view. It fades in and out. Mount it for one opening only.
  */
 export function FullScreenGallery(props: FullScreenGalleryProps) {
+  const { opacity, close } = useFade(props.onClose);
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={props.onClose}
+      onRequestClose={() => close()}
     >
-      <GalleryPages {...props} />
+      <Animated.View style={[styles.fill, { opacity }]} testID={`${props.testID}-fade`}>
+        <GalleryPages {...props} close={close} />
+      </Animated.View>
     </Modal>
   );
+}
+
+/** Fades in when mounted; `close` fades out, then tells the owner and runs its follow-up once. */
+function useFade(onClose: () => void) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: GALLERY_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [opacity]);
+  const close = (then?: () => void) => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: GALLERY_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => {
+      onClose();
+      then?.();
+    });
+  };
+  return { opacity, close };
 }
 
 function GalleryPages({
@@ -66,14 +114,17 @@ function GalleryPages({
   startIndex,
   testID,
   photoTestID,
+  photoLook,
   overlay,
-}: FullScreenGalleryProps) {
+  close,
+}: FullScreenGalleryProps & { close: GalleryView['close'] }) {
   const window = useWindowDimensions();
   const width = frameWidth(window.width);
   const pager = useRef<ScrollView>(null);
   const shownPage = useRef(startIndex);
   const [page, setPage] = useState(startIndex);
   const [zoomedIn, setZoomedIn] = useState(false);
+  const glide = useTimedScroll(pager, 'x');
 
   // Before the first frame, and again when the width changes: the page in view stays.
   useLayoutEffect(() => {
@@ -81,6 +132,7 @@ function GalleryPages({
   }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    glide.track(event);
     const next = pageAt(event.nativeEvent.contentOffset.x, width, photos.length);
     if (next === shownPage.current) return;
     shownPage.current = next;
@@ -88,9 +140,17 @@ function GalleryPages({
     setZoomedIn(false);
   };
 
+  // A glide passes between pages, which the browser's snapping would hold at every frame.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = pager.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (node) node.style.scrollSnapType = glide.moving ? 'none' : '';
+  }, [glide.moving]);
+
+  const { scrollTo } = glide;
   const showPage = useCallback(
-    (index: number) => pager.current?.scrollTo({ x: index * width, animated: true }),
-    [width],
+    (index: number) => scrollTo(index * width, PAGE_GLIDE_MS, Curves.easeInOut),
+    [scrollTo, width],
   );
 
   return (
@@ -101,6 +161,8 @@ function GalleryPages({
           horizontal
           pagingEnabled
           scrollEnabled={!zoomedIn}
+          // A finger takes the pager from a glide.
+          onScrollBeginDrag={glide.stop}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -113,6 +175,7 @@ function GalleryPages({
             <View key={photo.key} style={{ width, height: window.height }}>
               <ZoomablePhoto
                 address={photo.address}
+                look={photoLook}
                 resetKey={page}
                 onZoomedChange={index === page ? setZoomedIn : undefined}
                 testID={`${photoTestID}-${index}`}
@@ -120,7 +183,7 @@ function GalleryPages({
             </View>
           ))}
         </ZoomPager>
-        <Overlay render={overlay} page={page} showPage={showPage} />
+        <Overlay render={overlay} page={page} showPage={showPage} close={close} />
       </View>
     </ZoomGestureRoot>
   );

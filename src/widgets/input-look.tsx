@@ -34,6 +34,8 @@ export const inputLook = StyleSheet.create({
 export interface InputFrameProps {
   focused: boolean;
   invalid?: boolean;
+  /** White inside its outline (the profile editor's fields), not the sign-in fields' light grey. */
+  white?: boolean;
   /** The row's own layout: direction, alignment, spacing. */
   style?: StyleProp<ViewStyle>;
   /** Names the box `<testID>-box` and its border `<testID>-border`. */
@@ -47,12 +49,22 @@ export interface InputFrameProps {
  * room (a platform rounds both widths alike), so a thicker focused border never
  * moves the layout.
  */
-export function InputFrame({ focused, invalid = false, style, testID, children }: InputFrameProps) {
+export function InputFrame({
+  focused,
+  invalid = false,
+  white = false,
+  style,
+  testID,
+  children,
+}: InputFrameProps) {
   const { r } = useScale();
   const borderRadius = r(INPUT_RADIUS);
   return (
     <View>
-      <View style={[styles.box, { borderRadius }, style]} testID={testID && `${testID}-box`}>
+      <View
+        style={[styles.box, white && styles.white, { borderRadius }, style]}
+        testID={testID && `${testID}-box`}
+      >
         {children}
       </View>
       <View
@@ -70,5 +82,6 @@ const styles = StyleSheet.create({
     borderColor: FILL,
     overflow: 'hidden',
   },
+  white: { backgroundColor: Palette.white, borderColor: Palette.white },
   border: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });

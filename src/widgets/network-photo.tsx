@@ -13,16 +13,76 @@ import {
 import { assetUrl } from '@/config/network/asset-url';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
+import type { IconName } from '@/widgets/list-screen/icon-name';
+import { ProgressRing } from '@/widgets/progress-ring';
 
-/** Light: a photo on a white page (a profile header). Dark: on black (a full-screen gallery). */
-export type PhotoTone = 'light' | 'dark';
+/** How a photo looks while it loads and when it cannot be shown. */
+export interface PhotoLook {
+  /** Behind the photo once it shows. */
+  page: string;
+  /** Behind the loading and failure views. */
+  waiting: string;
+  /** A spinner, or a ring of the share loaded (turning while the total is unknown). */
+  progress: { color: string; ring: boolean };
+  failure: {
+    icon: IconName;
+    iconSize: number;
+    iconColor: string;
+    /** Under the icon; none shows the icon alone. */
+    text?: { label: string; size: number; color: string };
+  };
+}
+
+export const PhotoLooks = {
+  /** A profile's photo header, on a white page. */
+  header: {
+    page: Palette.white,
+    waiting: Palette.gray100,
+    progress: { color: tint(Palette.primary, 0.6), ring: false },
+    failure: {
+      icon: 'person-outline',
+      iconSize: 56,
+      iconColor: Palette.gray400,
+      text: { label: 'Photo unavailable', size: 14, color: Palette.gray500 },
+    },
+  },
+  /** A profile's photos full-screen, on black. */
+  gallery: {
+    page: 'transparent',
+    waiting: 'transparent',
+    progress: { color: tint(Palette.white, 0.6), ring: false },
+    failure: {
+      icon: 'person-outline',
+      iconSize: 96,
+      iconColor: tint(Palette.white, 0.38),
+      text: { label: 'Photo unavailable', size: 14, color: tint(Palette.white, 0.54) },
+    },
+  },
+  /** The seeker's own photos full-screen, on black. */
+  ownGallery: {
+    page: 'transparent',
+    waiting: 'transparent',
+    progress: { color: Palette.primary, ring: true },
+    failure: {
+      icon: 'broken-image',
+      iconSize: 64,
+      iconColor: tint(Palette.white, 0.54),
+      text: { label: 'Failed to load image', size: 14, color: tint(Palette.white, 0.54) },
+    },
+  },
+  /** A showcase profile's photo, on black. */
+  collection: {
+    page: 'transparent',
+    waiting: 'transparent',
+    progress: { color: Palette.primary, ring: false },
+    failure: { icon: 'error-outline', iconSize: 56, iconColor: Palette.gray500 },
+  },
+} as const satisfies Record<string, PhotoLook>;
 
 export interface NetworkPhotoProps {
   /** The photo's address as the service gave it; a relative one is completed on its origin. */
   address: string | null | undefined;
-  tone: PhotoTone;
-  /** Icon size of the failure view. */
-  failureIconSize?: number;
+  look: PhotoLook;
   /** The photo's own size in pixels, once it shows. */
   onShown?: (size: { width: number; height: number }) => void;
   style?: StyleProp<ViewStyle>;
@@ -31,40 +91,24 @@ export interface NetworkPhotoProps {
 
 type LoadState = 'loading' | 'shown' | 'failed';
 
-const TONES = {
-  light: {
-    page: Palette.white,
-    waiting: Palette.gray100,
-    spinner: tint(Palette.primary, 0.6),
-    icon: Palette.gray400,
-    text: Palette.gray500,
-  },
-  dark: {
-    page: 'transparent',
-    waiting: 'transparent',
-    spinner: tint(Palette.white, 0.6),
-    icon: tint(Palette.white, 0.38),
-    text: tint(Palette.white, 0.54),
-  },
-} as const;
-
 /**
- * One network photo fitted whole inside its box, with a spinner while it loads
- * and "Photo unavailable" when it cannot be shown. Mount it with a `key` of
- * its address so another photo starts loading afresh.
+ * One network photo fitted whole inside its box, with its look's progress while
+ * it loads and its failure view when it cannot be shown. Mount it with a `key`
+ * of its address so another photo starts loading afresh.
  */
 export function NetworkPhoto({
   address,
-  tone,
-  failureIconSize = 56,
+  look,
   onShown,
   style,
   testID = 'network-photo',
 }: NetworkPhotoProps) {
   const uri = assetUrl(address);
   const [state, setState] = useState<LoadState>(uri === null ? 'failed' : 'loading');
-  const colors = TONES[tone];
-  const background = state === 'shown' ? colors.page : colors.waiting;
+  // The share of the bytes that arrived; the browser never tells it.
+  const [share, setShare] = useState<number | null>(null);
+  const background = state === 'shown' ? look.page : look.waiting;
+  const { failure, progress }: PhotoLook = look;
   return (
     <View style={[styles.box, { backgroundColor: background }, style]} testID={testID}>
       {uri !== null && state !== 'failed' && (
@@ -72,6 +116,11 @@ export function NetworkPhoto({
           source={{ uri }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
+          onProgress={
+            progress.ring
+              ? ({ loaded, total }) => setShare(total > 0 ? Math.min(loaded / total, 1) : null)
+              : undefined
+          }
           onLoad={(event) => {
             setState('shown');
             onShown?.({ width: event.source.width, height: event.source.height });
@@ -83,13 +132,27 @@ export function NetworkPhoto({
       )}
       {state === 'loading' && (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator color={colors.spinner} size="small" testID={`${testID}-loading`} />
+          {progress.ring ? (
+            <ProgressRing
+              size={36}
+              strokeWidth={4}
+              color={progress.color}
+              value={share}
+              testID={`${testID}-loading`}
+            />
+          ) : (
+            <ActivityIndicator color={progress.color} size="small" testID={`${testID}-loading`} />
+          )}
         </View>
       )}
       {state === 'failed' && (
         <View style={styles.centre} testID={`${testID}-failed`}>
-          <MaterialIcons name="person-outline" size={failureIconSize} color={colors.icon} />
-          <Text style={[styles.failureText, { color: colors.text }]}>Photo unavailable</Text>
+          <MaterialIcons name={failure.icon} size={failure.iconSize} color={failure.iconColor} />
+          {failure.text !== undefined && (
+            <Text style={[appText(failure.text.size, 500), { color: failure.text.color }]}>
+              {failure.text.label}
+            </Text>
+          )}
         </View>
       )}
     </View>
@@ -108,5 +171,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  failureText: appText(14, 500),
 });

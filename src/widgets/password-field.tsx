@@ -7,6 +7,7 @@ import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
 import { CustomTextField, type CustomTextFieldProps } from '@/widgets/custom-text-field';
+import type { IconName } from '@/widgets/list-screen/icon-name';
 import { passwordStrength, strengthLevel } from '@/widgets/password-strength';
 
 export interface PasswordFieldProps extends Pick<
@@ -14,6 +15,8 @@ export interface PasswordFieldProps extends Pick<
   'hint' | 'value' | 'onChanged' | 'error' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete'
 > {
   label?: string;
+  /** The icon before the text: a lock unless the password is of another kind (an album's key). */
+  icon?: IconName;
   /** Shows the strength meter under the field; without it no strength is computed. */
   showStrengthIndicator?: boolean;
   ref?: Ref<TextInput>;
@@ -23,6 +26,7 @@ export interface PasswordFieldProps extends Pick<
 /** A password field with a show/hide toggle and an optional strength meter. */
 export function PasswordField({
   label = 'Password',
+  icon = 'lock-outline',
   showStrengthIndicator = false,
   testID = 'password-field',
   ...field
@@ -39,7 +43,7 @@ export function PasswordField({
         // Android's visible-password keyboard would show the hidden text; these keep suggestions off instead.
         autoCapitalize="none"
         autoCorrect={false}
-        prefixIcon={<MaterialIcons name="lock-outline" size={iconSize} color={Palette.gray400} />}
+        prefixIcon={<MaterialIcons name={icon} size={iconSize} color={Palette.gray400} />}
         suffixIcon={
           <Pressable
             accessibilityRole="button"

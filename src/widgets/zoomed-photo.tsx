@@ -1,13 +1,15 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NetworkPhoto } from '@/widgets/network-photo';
+import { NetworkPhoto, type PhotoLook } from '@/widgets/network-photo';
 import { isZoomedIn, type Zoom } from '@/widgets/photo-zoom';
 
 /** What a gallery gives each zoomable photo (phones and the browser alike). */
 export interface ZoomablePhotoProps {
   /** The photo's address as the service gave it; a relative one is completed on its origin. */
   address: string | null | undefined;
+  /** How it looks while it loads and when it cannot be shown. */
+  look: PhotoLook;
   /** Whenever this changes the photo returns to normal size: pass the gallery's page. */
   resetKey: unknown;
   /** Told when the photo grows beyond its box and when it comes back, not on mount. */
@@ -18,17 +20,18 @@ export interface ZoomablePhotoProps {
 /** The photo inside the zoom: drawn once per address, however often the zoom changes. */
 export const ZoomedPhoto = memo(function ZoomedPhoto({
   address,
+  look,
   testID,
 }: {
   address: string | null | undefined;
+  look: PhotoLook;
   testID: string;
 }) {
   return (
     <NetworkPhoto
       key={address ?? ''}
       address={address}
-      tone="dark"
-      failureIconSize={96}
+      look={look}
       style={styles.fill}
       testID={testID}
     />

@@ -21,7 +21,7 @@ describe('a name from outside finds only a table’s own entries', () => {
   });
 
   it.each(NAMES)('each lookup by a service’s or a file’s name takes %s as unknown', (name) => {
-    expect(serviceIcon(name)).toBe('send');
+    expect(serviceIcon(name)).toBe('send-outlined');
     expect(lifestyleIcon(name)).toBe('category');
     expect(mimeTypeFor(`photo.${name}`)).toBe('application/octet-stream');
     expect(serviceLook(name)).toEqual({ icon: 'star', color: Palette.primary });

@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { loadFonts } from '@/config/theme/fonts';
 import { ZoomablePhoto } from '@/widgets/zoomable-photo';
+import { PhotoLooks } from '@/widgets/network-photo';
 import { MAX_ZOOM, MIN_ZOOM, NO_ZOOM, panBy, zoomAbout } from '@/widgets/photo-zoom';
 
 import { renderWidget } from './support/render-widget';
@@ -79,6 +80,7 @@ describe('ZoomablePhoto', () => {
     const { rerender } = renderWidget(
       <ZoomablePhoto
         address="https://photos.test/a.png"
+        look={PhotoLooks.gallery}
         resetKey={0}
         onZoomedChange={onZoomedChange}
       />,
@@ -93,6 +95,7 @@ describe('ZoomablePhoto', () => {
     rerender(
       <ZoomablePhoto
         address="https://photos.test/a.png"
+        look={PhotoLooks.gallery}
         resetKey={1}
         onZoomedChange={onZoomedChange}
       />,
@@ -103,7 +106,9 @@ describe('ZoomablePhoto', () => {
   });
 
   it('pans a zoomed photo no further than its edges', async () => {
-    renderWidget(<ZoomablePhoto address="https://photos.test/a.png" resetKey={0} />);
+    renderWidget(
+      <ZoomablePhoto address="https://photos.test/a.png" look={PhotoLooks.gallery} resetKey={0} />,
+    );
     layOut();
     pinch(2);
     // The detector takes up the drag, enabled once zoomed in, on its next frame.
@@ -120,7 +125,13 @@ describe('ZoomablePhoto', () => {
   });
 
   it('shows "Photo unavailable" for a photo that cannot be loaded', () => {
-    renderWidget(<ZoomablePhoto address="https://photos.test/broken.png" resetKey={0} />);
+    renderWidget(
+      <ZoomablePhoto
+        address="https://photos.test/broken.png"
+        look={PhotoLooks.gallery}
+        resetKey={0}
+      />,
+    );
     expect(screen.getByTestId('zoomable-photo-photo-loading')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('zoomable-photo-photo-image'), 'error', {
       nativeEvent: { error: 'not found' },

@@ -14,7 +14,7 @@ export interface SelectableChipProps {
   testID?: string;
 }
 
-/** One chip of a choice: a check mark, a tint and a bolder border while it is chosen. */
+/** One chip of a choice: a check mark, a tint and a thicker border while it is chosen. */
 export function SelectableChip({ label, selected, onPress, testID }: SelectableChipProps) {
   const { w, h, r, sp } = useScale();
   return (
@@ -30,8 +30,9 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
         styles.chip,
         {
           borderRadius: r(8),
-          paddingHorizontal: w(12),
-          paddingVertical: h(7),
+          // The thinner border gives its room back, so choosing never moves the row.
+          paddingHorizontal: w(12) + SELECTED_BORDER - (selected ? SELECTED_BORDER : BORDER),
+          paddingVertical: h(7) + SELECTED_BORDER - (selected ? SELECTED_BORDER : BORDER),
           gap: w(6),
         },
         selected ? styles.selected : styles.unselected,
@@ -87,19 +88,22 @@ export function ChoiceChips({
   );
 }
 
+/** A chosen chip's border is the thicker one. */
+const SELECTED_BORDER = 2;
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center' },
   selected: {
     backgroundColor: tint(Palette.primary, 0.2),
     borderColor: Palette.primary,
-    borderWidth: 1.5,
+    borderWidth: SELECTED_BORDER,
   },
-  // The resting border keeps the chosen one's room, so choosing never moves the row.
   unselected: {
     backgroundColor: Palette.white,
     borderColor: Palette.gray300,
-    borderWidth: 1.5,
+    borderWidth: BORDER,
   },
   chosen: { color: Palette.primary },
   plain: { color: Palette.gray900 },

@@ -7,7 +7,7 @@ import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
 import { AppModal } from '@/widgets/app-modal';
-import { FieldBox } from '@/widgets/form-kit/field-box';
+import { FieldBox, OutlinedFieldBox } from '@/widgets/form-kit/field-box';
 
 export interface DropDownOption<T> {
   value: T;
@@ -20,7 +20,12 @@ export interface DropDownFieldProps<T> {
   options: readonly DropDownOption<T>[];
   /** The value shown; a value no option carries shows the placeholder. */
   value: T | null;
-  placeholder: string;
+  /**
+   * Shown while no option is chosen, in the form kit's box. An outlined field
+   * shows its title there instead, and keeps it above the choice.
+   */
+  placeholder?: string;
+  outlined?: boolean;
   /** Called for every choice, also of the option already shown. */
   onSelect: (value: T) => void;
   testID?: string;
@@ -34,7 +39,8 @@ export function DropDownField<T>({
   title,
   options,
   value,
-  placeholder,
+  placeholder = title,
+  outlined = false,
   onSelect,
   testID,
 }: DropDownFieldProps<T>) {
@@ -46,14 +52,23 @@ export function DropDownField<T>({
   };
   return (
     <>
-      <FieldBox
-        text={shown?.label ?? placeholder}
-        isPlaceholder={shown === undefined}
-        accessibilityLabel={title}
-        trailingIcon="arrow-drop-down"
-        onPress={options.length > 0 ? () => setOpen(true) : undefined}
-        testID={testID}
-      />
+      {outlined ? (
+        <OutlinedFieldBox
+          label={title}
+          value={shown?.label ?? null}
+          onPress={options.length > 0 ? () => setOpen(true) : undefined}
+          testID={testID}
+        />
+      ) : (
+        <FieldBox
+          text={shown?.label ?? placeholder}
+          isPlaceholder={shown === undefined}
+          accessibilityLabel={title}
+          trailingIcon="arrow-drop-down"
+          onPress={options.length > 0 ? () => setOpen(true) : undefined}
+          testID={testID}
+        />
+      )}
       <AppModal
         visible={open}
         onRequestClose={() => setOpen(false)}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
@@ -7,6 +7,9 @@ import { useScale } from '@/config/theme/scale';
 
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { INPUT_PLACEHOLDER_COLOR, InputFrame } from '@/widgets/input-look';
+
+/** The corner radius of an outlined box, not scaled. */
+const OUTLINED_RADIUS = 8;
 
 export interface FieldBoxProps {
   /** The value, or the hint shown in grey while there is none. */
@@ -21,7 +24,10 @@ export interface FieldBoxProps {
   testID?: string;
 }
 
-/** A tappable input box that opens a picker: a menu, a list sheet, a calendar or a clock. */
+/**
+ * A tappable input box, white in its outline, that opens a picker: a menu, a
+ * list sheet, a calendar or a clock.
+ */
 export function FieldBox({
   text,
   isPlaceholder,
@@ -48,6 +54,8 @@ export function FieldBox({
       {({ pressed }) => (
         <InputFrame
           focused={pressed}
+          white
+          testID={testID && `${testID}-field`}
           style={[
             styles.row,
             { minHeight: h(32) + sp(16) * 1.5, paddingHorizontal: w(16), gap: w(12) },
@@ -71,7 +79,77 @@ export function FieldBox({
   );
 }
 
+export interface OutlinedFieldBoxProps {
+  /** Names the field; it stays above the choice once there is one. */
+  label: string;
+  /** The choice shown; none shows the label in its place. */
+  value: string | null;
+  /** Without it the box cannot be opened. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A tappable outlined box that opens a menu, its label kept above the choice it shows. */
+export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFieldBoxProps) {
+  const { w, h, sp } = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value ?? undefined }}
+      accessibilityState={{ disabled: onPress === undefined }}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      testID={testID}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.row,
+            styles.outlined,
+            {
+              minHeight: h(32) + sp(16) * 1.5,
+              paddingHorizontal: w(12),
+              gap: w(8),
+              borderColor: pressed ? Palette.primary : Palette.gray300,
+            },
+          ]}
+          testID={testID && `${testID}-box`}
+        >
+          <View style={styles.text}>
+            {value !== null && (
+              <Text
+                numberOfLines={1}
+                style={[appText(sp(12), 500), styles.floatingLabel]}
+                testID={testID && `${testID}-label`}
+              >
+                {label}
+              </Text>
+            )}
+            <Text
+              numberOfLines={1}
+              style={[
+                appText(sp(16)),
+                { color: value === null ? INPUT_PLACEHOLDER_COLOR : Palette.gray900 },
+              ]}
+            >
+              {value ?? label}
+            </Text>
+          </View>
+          <MaterialIcons name="arrow-drop-down" size={sp(24)} color={Palette.gray500} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: OUTLINED_RADIUS,
+    backgroundColor: Palette.white,
+  },
+  floatingLabel: { color: Palette.gray500 },
 });

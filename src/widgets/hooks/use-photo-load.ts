@@ -1,3 +1,4 @@
+import type { ImageProgressEventData } from 'expo-image';
 import { useState } from 'react';
 
 import { assetUrl } from '@/config/network/asset-url';
@@ -5,20 +6,27 @@ import { assetUrl } from '@/config/network/asset-url';
 export type PhotoLoadState = 'loading' | 'shown' | 'failed';
 
 /**
- * The full address of a list card's photo and how far it has loaded. A recycled
- * card handed another address starts loading again.
+ * The full address of a list card's photo, how far it has loaded and, while it
+ * loads, the share of its bytes that arrived (null while the total is not known:
+ * the browser never tells it). A recycled card handed another address starts
+ * loading again.
  */
 export function usePhotoLoad(address: string | null) {
   const url = assetUrl(address);
   const [state, setState] = useState<PhotoLoadState>('loading');
+  const [progress, setProgress] = useState<number | null>(null);
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
     setShownUrl(url);
     setState('loading');
+    setProgress(null);
   }
   return {
     url,
     state,
+    progress,
+    onProgress: ({ loaded, total }: ImageProgressEventData) =>
+      setProgress(total > 0 ? Math.min(loaded / total, 1) : null),
     onLoad: () => setState('shown'),
     onError: () => setState('failed'),
   };

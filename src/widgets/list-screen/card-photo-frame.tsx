@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/config/theme/colors';
+import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { ProgressRing } from '@/widgets/progress-ring';
 
 /** The white, thinly bordered box of a list card's photo; it clips what it holds to its corners. */
 export function CardPhotoFrame({
@@ -19,6 +20,28 @@ export function CardPhotoFrame({
     <View style={[styles.box, { width: w(width), height: h(height), borderRadius: r(10) }]}>
       <View style={[styles.clip, { borderRadius: r(9) }]}>{children}</View>
     </View>
+  );
+}
+
+/**
+ * A list card's photo while it loads: a thin ring filling with the share of the
+ * photo's bytes that arrived, turning without a value while the total is unknown.
+ */
+export function CardPhotoProgress({
+  progress,
+  testID,
+}: {
+  progress: number | null;
+  testID?: string;
+}) {
+  return (
+    <ProgressRing
+      size={36}
+      strokeWidth={2}
+      color={tint(Palette.primary, 0.6)}
+      value={progress}
+      testID={testID}
+    />
   );
 }
 

@@ -117,8 +117,7 @@ export function KpiCardSmall({ look, icon, color, value, label, testID }: KpiCar
       style={[
         styles.card,
         styles.row,
-        // Room for a label such as "Professions" on a 375-wide screen.
-        { borderRadius: r(10), paddingHorizontal: w(8), paddingVertical: h(10), gap: w(6) },
+        { borderRadius: r(10), paddingHorizontal: w(10), paddingVertical: h(10), gap: w(8) },
       ]}
       testID={testID}
     >

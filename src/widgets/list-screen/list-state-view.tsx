@@ -1,15 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText, AppTypography } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
-import type { IconName } from '@/widgets/list-screen/icon-name';
+import { AppIcon } from '@/widgets/app-icon';
+import type { AppIconName } from '@/widgets/outlined-icon';
 
 export interface ListStateAction {
   label: string;
-  icon: IconName;
+  /** Before the label; none shows the label alone. */
+  icon?: AppIconName;
   onPress: () => void;
   /** A filled button, or a text button in the primary colour. */
   filled: boolean;
@@ -17,7 +18,7 @@ export interface ListStateAction {
 }
 
 export interface ListStateViewProps {
-  icon: IconName;
+  icon: AppIconName;
   iconColor: PaletteColor;
   /** A rounded square behind the icon; none draws the icon alone. */
   iconBackground?: string;
@@ -51,10 +52,11 @@ export function ListStateView({
           },
         ]}
       >
-        <MaterialIcons
+        <AppIcon
           name={icon}
           size={sp(iconBackground === undefined ? 72 : 44)}
           color={iconColor}
+          testID="list-state-icon"
         />
       </View>
       <Text style={[AppTypography.h5, styles.title, { marginTop: h(20), fontSize: sp(18) }]}>
@@ -75,11 +77,13 @@ export function ListStateView({
           ]}
           testID={action.testID}
         >
-          <MaterialIcons
-            name={action.icon}
-            size={sp(18)}
-            color={action.filled ? Palette.white : Palette.primary}
-          />
+          {action.icon !== undefined && (
+            <AppIcon
+              name={action.icon}
+              size={sp(18)}
+              color={action.filled ? Palette.white : Palette.primary}
+            />
+          )}
           <Text
             style={[
               appText(sp(15), 600),

@@ -72,7 +72,7 @@ export function SortBottomSheet<K extends string>({
           <View style={{ padding: w(12) }}>{options}</View>
         </View>
       ) : (
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(8), paddingBottom: w(20) }}>
+        <View style={{ padding: w(20) }} testID="sort-sheet-body">
           {heading}
           <View style={{ marginTop: h(16) }}>{options}</View>
         </View>

@@ -1,5 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/config/theme/colors';
 import { LookupField } from '@/screens/account/edit-profile/field-kit';
 import { ChoiceChips } from '@/widgets/form-kit/choice-chips';
 import { SearchablePicker } from '@/widgets/form-kit/searchable-picker';
@@ -63,6 +65,14 @@ describe('choosing from a reference list', () => {
   ])('shows the placeholder for %s', (_, list, value) => {
     renderLookup(list, value);
     expect(screen.getByTestId('field')).toHaveTextContent('Select Mother Tongue', { exact: false });
+  });
+
+  it.each([
+    ['menu', 3],
+    ['searchable', 12],
+  ])('draws its %s box white in its outline', (_, count) => {
+    renderLookup(items(count), 1);
+    expect(screen.getByTestId('field-field-box')).toHaveStyle({ backgroundColor: Palette.white });
   });
 
   it('an empty list cannot be opened', async () => {
@@ -160,6 +170,21 @@ describe('choice chips', () => {
     renderChips(null, ['With Family', 'Hostel/PG']);
     expect(screen.getByTestId('chips')).toHaveTextContent(
       'Living StatusWith FamilyHostel/PGindependent',
+    );
+  });
+
+  it('gives the chosen chip a thicker border in the same room', () => {
+    renderChips('hostel_pg');
+    const chosen = StyleSheet.flatten(screen.getByTestId('chips-hostel_pg').props.style);
+    const other = StyleSheet.flatten(screen.getByTestId('chips-independent').props.style);
+    expect(chosen.borderWidth).toBeGreaterThan(other.borderWidth);
+    expect(chosen.borderColor).toBe(Palette.primary);
+    // Border and padding together take the same room, so choosing moves nothing.
+    expect(chosen.borderWidth + chosen.paddingVertical).toBe(
+      other.borderWidth + other.paddingVertical,
+    );
+    expect(chosen.borderWidth + chosen.paddingHorizontal).toBe(
+      other.borderWidth + other.paddingHorizontal,
     );
   });
 

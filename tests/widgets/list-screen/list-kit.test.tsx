@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { Palette } from '@/config/theme/colors';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
-import { KpiCardWide } from '@/widgets/list-screen/kpi-cards';
+import { KpiCardSmall, KpiCardWide } from '@/widgets/list-screen/kpi-cards';
 import { INTERESTS_LOOK, SAVED_LOOK } from '@/widgets/list-screen/list-looks';
 import { SortBottomSheet, type SortChoice } from '@/widgets/list-screen/sort-bottom-sheet';
 
@@ -95,5 +95,36 @@ describe.each(LOOKS)('the %s copy', (_name, look) => {
     );
     expect(screen.getByTestId('sort-option-recent')).not.toBeSelected();
     expect(screen.getByTestId('sort-option-name_asc')).not.toBeSelected();
+  });
+});
+
+describe('the Saved copy', () => {
+  it('pads its small cards 10 with 8 after the icon, and its sort heading 20 on every side', () => {
+    renderWidget(
+      <>
+        <KpiCardSmall
+          look={SAVED_LOOK}
+          icon="location-city"
+          color={Palette.info}
+          value="3"
+          label="Cities"
+          testID="small"
+        />
+        <SortBottomSheet
+          visible
+          onDismiss={jest.fn()}
+          look={SAVED_LOOK}
+          choices={[{ key: 'oldest', icon: 'history', label: 'Oldest First' }]}
+          currentSort="oldest"
+          onSelect={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.getByTestId('small')).toHaveStyle({
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+      gap: 8,
+    });
+    expect(screen.getByTestId('sort-sheet-body')).toHaveStyle({ padding: 20 });
   });
 });

@@ -20,6 +20,7 @@ import {
 } from '@/screens/account/edit-profile/use-edit-profile';
 import { BackAppBar, type AppBarLook } from '@/widgets/app-bar/back-app-bar';
 import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
+import { Curves, useTimedScroll } from '@/widgets/hooks/use-timed-scroll';
 import { LoadFailureView } from '@/widgets/load-failure-view';
 
 const STEPS: ComponentType<{ editor: ProfileEditor }>[] = [
@@ -31,6 +32,9 @@ const STEPS: ComponentType<{ editor: ProfileEditor }>[] = [
   LifestyleStep,
   ReviewStep,
 ];
+
+/** How long a step change takes to bring the form back to its top. */
+export const STEP_SCROLL_MS = 300;
 
 const TITLE_BAR: AppBarLook = {
   container: {
@@ -46,16 +50,25 @@ const TITLE_BAR: AppBarLook = {
 function EditorForm({ editor }: { editor: ProfileEditor }) {
   const { w, h } = useScale();
   const scroll = useRef<ScrollView>(null);
+  const toTop = useTimedScroll(scroll, 'y');
   const Step = STEPS[editor.currentStep];
+  const { scrollTo } = toTop;
+  const step = editor.currentStep;
+  const shownStep = useRef(step);
+  // Every step change starts the new step from its top.
   useEffect(() => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [editor.currentStep]);
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    scrollTo(0, STEP_SCROLL_MS, Curves.easeOut);
+  }, [step, scrollTo]);
   return (
     <>
       <ScrollView
         ref={scroll}
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
+        onScroll={toTop.track}
+        scrollEventThrottle={16}
         testID="edit-profile-form"
       >
         <ProgressHeader step={editor.currentStep} />

@@ -40,7 +40,8 @@ export function SectionHeader({ section: { title, icon } }: { section: Section }
 
 export interface ProfileTextFieldProps {
   label: string;
-  hint: string;
+  /** Shown while the field is empty; none leaves it blank. */
+  hint?: string;
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
@@ -75,7 +76,7 @@ export function ProfileTextField({
   return (
     <View>
       <FieldLabel text={label} />
-      <InputFrame focused={focused} invalid={error !== undefined} testID={testID}>
+      <InputFrame focused={focused} invalid={error !== undefined} white testID={testID}>
         <TextInput
           {...keyboard}
           accessibilityLabel={label}

@@ -81,16 +81,9 @@ function SiblingForm({ sibling, onSave, onClose }: Omit<SiblingDialogProps, 'vis
       <Text style={[AppTypography.h5, styles.title]}>
         {sibling ? 'Edit Sibling' : 'Add Sibling'}
       </Text>
-      <ProfileTextField
-        label="Name *"
-        hint="Sibling's name"
-        value={name}
-        onChange={setName}
-        testID="sibling-name"
-      />
+      <ProfileTextField label="Name *" value={name} onChange={setName} testID="sibling-name" />
       <ProfileTextField
         label="Age"
-        hint="Age in years"
         value={age}
         onChange={setAge}
         keyboardType="number-pad"
@@ -98,7 +91,6 @@ function SiblingForm({ sibling, onSave, onClose }: Omit<SiblingDialogProps, 'vis
       />
       <ProfileTextField
         label="Occupation"
-        hint="e.g., Student, Engineer"
         value={occupation}
         onChange={setOccupation}
         testID="sibling-occupation"

@@ -5,11 +5,7 @@ import { Tokens } from '@/config/di/tokens';
 import { useService } from '@/config/di/service-provider';
 import { describeError } from '@/config/error/describe-error';
 import { QueryKeys } from '@/config/network/query-keys';
-import {
-  checkBasicInfo,
-  type CheckedField,
-  type FieldErrors,
-} from '@/screens/account/edit-profile/basic-info-checks';
+import { checkBasicInfo, type FieldErrors } from '@/screens/account/edit-profile/basic-info-checks';
 import {
   createEditProfileRequests,
   LOOKUP_LISTS,
@@ -146,22 +142,11 @@ export function useEditProfile() {
     },
   });
 
-  const update = (changes: Partial<ProfileForm>) => {
+  const update = (changes: Partial<ProfileForm>) =>
     setForm((current) => ({ ...current, ...changes }));
-    const edited = Object.keys(changes).filter((field) => field in fieldErrors);
-    if (edited.length > 0) {
-      setFieldErrors((current) => {
-        const next = { ...current };
-        edited.forEach((field) => delete next[field as CheckedField]);
-        return next;
-      });
-    }
-  };
 
-  const moveTo = (step: number) => {
-    setFieldErrors({});
-    setCurrentStep(Math.min(Math.max(step, 0), LAST_STEP));
-  };
+  // A field's message stays until the next check, whatever is typed or whichever step shows.
+  const moveTo = (step: number) => setCurrentStep(Math.min(Math.max(step, 0), LAST_STEP));
 
   return {
     phase,

@@ -7,8 +7,9 @@ import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import type { MediaItem } from '@/screens/account/media-upload/media-item';
 import { AppModal } from '@/widgets/app-modal';
-import { FullScreenGallery, GalleryTopBar } from '@/widgets/full-screen-gallery';
+import { FullScreenGallery, GalleryTopBar, type GalleryView } from '@/widgets/full-screen-gallery';
 import type { IconName } from '@/widgets/list-screen/icon-name';
+import { PhotoLooks } from '@/widgets/network-photo';
 
 export interface MediaGalleryProps {
   /** The photos as they were when the gallery opened. */
@@ -29,9 +30,10 @@ export function MediaGallery(props: MediaGalleryProps) {
       photos={props.media.map((item) => ({ key: String(item.id), address: item.url }))}
       startIndex={props.initialIndex}
       onClose={props.onClose}
+      photoLook={PhotoLooks.ownGallery}
       testID="media-gallery"
       photoTestID="media-gallery-photo"
-      overlay={({ page }) => <GalleryOverlay {...props} page={page} />}
+      overlay={({ page, close }) => <GalleryOverlay {...props} page={page} close={close} />}
     />
   );
 }
@@ -39,11 +41,11 @@ export function MediaGallery(props: MediaGalleryProps) {
 function GalleryOverlay({
   media,
   page,
-  onClose,
+  close,
   onSetPrimary,
   onDelete,
   isWriting,
-}: MediaGalleryProps & { page: number }) {
+}: MediaGalleryProps & Pick<GalleryView, 'page' | 'close'>) {
   const insets = useSafeAreaInsets();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const current = media[page];
@@ -51,14 +53,18 @@ function GalleryOverlay({
   const act = (action: (item: MediaItem) => void) => {
     setOptionsOpen(false);
     if (!current) return;
-    onClose();
-    action(current);
+    close(() => action(current));
   };
 
   return (
     <>
       <GalleryTopBar>
-        <RoundButton icon="close" label="Close" onPress={onClose} testID="media-gallery-close" />
+        <RoundButton
+          icon="close"
+          label="Close"
+          onPress={() => close()}
+          testID="media-gallery-close"
+        />
         <View style={styles.middle}>
           {current?.isPrimary && (
             <View style={styles.primaryBadge} testID="media-gallery-primary">

@@ -5,7 +5,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -36,6 +35,7 @@ import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { PillButton } from '@/widgets/pill-button';
+import { ProgressRing } from '@/widgets/progress-ring';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 
 const onFooterTap = footerTapHandler(3, { ownTabNavigates: true });
@@ -387,18 +387,18 @@ function GridPlaceholder({ size }: { size: number }) {
 function UploadingView({ progress }: { progress: number }) {
   return (
     <View style={styles.centre} testID="media-uploading">
-      <View style={styles.ring}>
-        <ActivityIndicator size="large" color={Palette.primary} />
-        <View style={[styles.ringBar]}>
-          <View
-            style={[styles.ringFill, { width: `${uploadPercent(progress)}%` }]}
-            testID="media-upload-bar"
-          />
-        </View>
+      <ProgressRing
+        size={120}
+        strokeWidth={8}
+        color={Palette.primary}
+        trackColor={Palette.gray200}
+        value={progress}
+        testID="media-upload-ring"
+      >
         <Text style={[AppTypography.h5, styles.percent]} testID="media-upload-percent">
           {`${uploadPercent(progress)}%`}
         </Text>
-      </View>
+      </ProgressRing>
       <Text style={[AppTypography.bodyLarge, styles.ink]}>Uploading photo...</Text>
     </View>
   );
@@ -502,15 +502,6 @@ const styles = StyleSheet.create({
     backgroundColor: tint(Palette.white, 0.3),
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
-  ring: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  ringBar: {
-    width: 100,
-    height: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: Palette.gray200,
-  },
-  ringFill: { height: 8, borderRadius: 4, backgroundColor: Palette.primary },
   percent: { color: Palette.primary, fontWeight: '700' },
   ink: { color: Palette.ink },
   white: { color: Palette.white },

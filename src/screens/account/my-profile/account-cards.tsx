@@ -57,29 +57,24 @@ export function ProfileHeaderCard({ profile }: { profile: MyProfile }) {
         <Text style={[appText(scale.sp(13)), styles.headerLine]} numberOfLines={2}>
           {headerLine(profile)}
         </Text>
-        {/* The pills share a row under the text, so a long name never loses room to them. */}
-        <View style={styles.pillRow}>
-          <View style={styles.idPill}>
-            <Text
-              style={[appText(12, 600), styles.onPrimary]}
-              numberOfLines={1}
-              testID="account-platform-id"
-            >
-              {`ID: ${profile.platformId ?? 'N/A'}`}
-            </Text>
-          </View>
-          <View
-            style={[
-              styles.statusPill,
-              { backgroundColor: active ? Palette.success : Palette.error },
-            ]}
+        <View style={styles.idPill}>
+          <Text
+            style={[appText(12, 600), styles.onPrimary]}
+            numberOfLines={1}
+            testID="account-platform-id"
           >
-            <View style={styles.statusDot} />
-            <Text style={[appText(11, 600), styles.onPrimary]} testID="account-status">
-              {active ? 'Active' : 'Inactive'}
-            </Text>
-          </View>
+            {`ID: ${profile.platformId ?? 'N/A'}`}
+          </Text>
         </View>
+      </View>
+      <View
+        style={[styles.statusPill, { backgroundColor: active ? Palette.success : Palette.error }]}
+        testID="account-status-pill"
+      >
+        <View style={styles.statusDot} />
+        <Text style={[appText(11, 600), styles.onPrimary]} testID="account-status">
+          {active ? 'Active' : 'Inactive'}
+        </Text>
       </View>
     </LinearGradient>
   );
@@ -307,21 +302,16 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 4 },
   onPrimary: { color: Palette.white },
   headerLine: { color: tint(Palette.white, 0.85) },
-  pillRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 6,
-    marginTop: 2,
-  },
   idPill: {
     maxWidth: '100%',
+    alignSelf: 'flex-start',
+    marginTop: 2,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
     backgroundColor: tint(Palette.white, 0.2),
   },
+  // At the header's right end.
   statusPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -47,7 +47,7 @@ export function heightText(value: number): string {
 function QuickAgeRanges({ onChoose }: { onChoose: (range: [number, number]) => void }) {
   const { w, h, sp } = useScale();
   return (
-    <View style={[styles.wrap, { gap: w(6), marginTop: h(8) }]}>
+    <View style={[styles.wrap, { gap: w(4), marginTop: h(8) }]} testID="quick-age-ranges">
       {QUICK_AGE_RANGES.map(({ label, range }) => (
         <Pressable
           key={label}

@@ -85,7 +85,7 @@ function KeySection({
                   title="Preference Level"
                   options={LEVEL_OPTIONS}
                   value={levelOf(form, id)}
-                  placeholder="Preference Level"
+                  outlined
                   onSelect={(level) =>
                     change((current) => ({ ...current, ...chooseLevel(current, id, level) }))
                   }

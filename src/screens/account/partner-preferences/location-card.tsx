@@ -58,7 +58,7 @@ export function LocationCard({
         title="Country"
         options={optionsOf(countries)}
         value={entry.country_id}
-        placeholder="Country"
+        outlined
         onSelect={onCountry}
         testID={`${testID}-country`}
       />
@@ -67,7 +67,7 @@ export function LocationCard({
           title="State"
           options={optionsOf(states)}
           value={entry.state_id}
-          placeholder="State"
+          outlined
           onSelect={onState}
           testID={`${testID}-state`}
         />
@@ -77,7 +77,7 @@ export function LocationCard({
           title="City"
           options={optionsOf(cities)}
           value={entry.city_id}
-          placeholder="City"
+          outlined
           onSelect={onCity}
           testID={`${testID}-city`}
         />

@@ -23,6 +23,7 @@ import {
   ProgressHeader,
   TITLE_BAR,
 } from '@/screens/account/partner-preferences/wizard-frame';
+import { ListFailureBanner } from '@/screens/account/partner-preferences/wizard-views';
 import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
 import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
 import { LoadFailureView } from '@/widgets/load-failure-view';
@@ -35,17 +36,20 @@ const STEPS: ComponentType<{ wizard: PreferencesWizard }>[] = [
 ];
 
 function Wizard({ wizard }: { wizard: PreferencesWizard }) {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const Step = STEPS[wizard.currentStep];
   return (
     <>
       <ProgressHeader step={wizard.currentStep} />
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={{ padding: w(20), paddingBottom: h(32) }}
+        contentContainerStyle={{ padding: w(24) }}
         keyboardShouldPersistTaps="handled"
         testID="preferences-step"
       >
+        {wizard.listFailure !== null && (
+          <ListFailureBanner message={wizard.listFailure} onRetry={wizard.retryLists} />
+        )}
         {Step && <Step wizard={wizard} />}
       </ScrollView>
       <BottomBar
@@ -96,7 +100,7 @@ export function PartnerPreferencesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.gray50 },
+  screen: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -118,19 +118,20 @@ export function usePartnerPreferences() {
   const queryClient = useQueryClient();
   const submission = useSubmission();
 
+  // The lists go out first, in their order, then the document: the order the loads start in.
+  const lookups = useQueries({
+    queries: LOOKUP_NAMES.map((name) => ({
+      queryKey: lookupKey(PREFERENCE_LOOKUPS[name].path),
+      queryFn: () => requests.lookup(name),
+      // The profile editor shares the lists and holds nothing between its openings.
+      gcTime: 0,
+    })),
+  });
   // Held only while the screen is open: every opening reads the stored document afresh.
   const document = useQuery({
     queryKey: QueryKeys.partnerPreferences,
     queryFn: () => requests.document(),
     gcTime: 0,
-  });
-  // The lists too: the profile editor shares them and holds nothing between its openings.
-  const lookups = useQueries({
-    queries: LOOKUP_NAMES.map((name) => ({
-      queryKey: lookupKey(PREFERENCE_LOOKUPS[name].path),
-      queryFn: () => requests.lookup(name),
-      gcTime: 0,
-    })),
   });
 
   const [form, setForm] = useState<PreferencesForm>(INITIAL_PREFERENCES);
@@ -170,14 +171,11 @@ export function usePartnerPreferences() {
   }
 
   // The stored document is what a save would overwrite: without it the wizard does not open.
-  // A list that failed leaves its choices empty, and the wizard says so.
+  // A list that failed leaves its choices empty, and the wizard says so and offers it again.
   const lookupFailure = readings.find((reading) => reading.error !== null)?.error;
-  const failureMessage =
-    phase.kind === 'error'
-      ? phase.message
-      : phase.kind === 'form' && lookupFailure
-        ? loadFailureText(lookupFailure)
-        : null;
+  const listFailure =
+    phase.kind === 'form' && lookupFailure ? loadFailureText(lookupFailure) : null;
+  const failureMessage = phase.kind === 'error' ? phase.message : listFailure;
   // Said again after each failed attempt, also when its text is the same.
   const failedAt = document.errorUpdatedAt;
   useEffect(() => {
@@ -199,8 +197,15 @@ export function usePartnerPreferences() {
     mutationFn: (snapshot: PreferencesForm) => requests.save(buildPreferencesBody(snapshot)),
   });
 
+  const retryLists = () =>
+    lookups.forEach((query, index) => {
+      if (readings[index]!.error !== null) void query.refetch();
+    });
+
   return {
     phase,
+    /** Why a reference list could not be read, while one could not; the rest of the wizard works. */
+    listFailure,
     form,
     options,
     states,
@@ -219,10 +224,10 @@ export function usePartnerPreferences() {
 
     retry() {
       void document.refetch();
-      lookups.forEach((query, index) => {
-        if (readings[index]!.error !== null) void query.refetch();
-      });
+      retryLists();
     },
+    /** Asks again for the lists that failed, and for them alone. */
+    retryLists,
 
     /** Asks for a place list afresh: a choice of the same country or state fetches again. */
     refreshPlaces(list: PreferencePlaceList, id: number) {

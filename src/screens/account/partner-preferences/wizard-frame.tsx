@@ -22,7 +22,7 @@ export function ProgressHeader({ step }: { step: number }) {
   const total = STEP_TITLES.length;
   const share = (step + 1) / total;
   return (
-    <View style={[styles.band, { padding: w(20), gap: h(10) }]} testID="progress-header">
+    <View style={[styles.band, { padding: w(24), gap: h(10) }]} testID="progress-header">
       <View style={styles.spread}>
         <Text style={[appText(sp(14)), styles.grey]} testID="progress-step">
           Step {step + 1} of {total}
@@ -55,14 +55,14 @@ export function BottomBar({
   onContinue: () => void;
   onSave: () => void;
 }) {
-  const { w, h, r, sp } = useScale();
+  const { w, h, sp } = useScale();
   const insets = useSafeAreaInsets();
   const snackClearance = useSnackBarClearance();
   const last = step === LAST_STEP;
   return (
     <View
       {...snackClearance}
-      style={[styles.bar, { padding: w(16), paddingBottom: h(16) + insets.bottom, gap: w(8) }]}
+      style={[styles.bar, { padding: w(24), paddingBottom: w(24) + insets.bottom, gap: w(8) }]}
       testID="wizard-buttons"
     >
       {step > 0 && (
@@ -75,7 +75,7 @@ export function BottomBar({
           style={({ pressed }) => [
             styles.button,
             styles.outlined,
-            { flex: 1, paddingVertical: h(14), borderRadius: r(8) },
+            { flex: 1, paddingVertical: h(16), borderRadius: 8 },
             { borderColor: isSaving ? Palette.gray300 : Palette.primary },
             pressed && { opacity: 0.85 },
           ]}
@@ -96,7 +96,7 @@ export function BottomBar({
         onPress={last ? onSave : onContinue}
         style={({ pressed }) => [
           styles.button,
-          { flex: 2, paddingVertical: h(14), borderRadius: r(8) },
+          { flex: 2, paddingVertical: h(16), borderRadius: 8 },
           { backgroundColor: isSaving ? tint(Palette.primary, 0.6) : Palette.primary },
           pressed && { opacity: 0.85 },
         ]}

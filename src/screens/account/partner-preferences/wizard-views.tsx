@@ -34,10 +34,10 @@ export function SectionCard({
 }) {
   const { w, h, sp } = useScale();
   return (
-    <View style={[styles.card, { padding: w(20) }]} testID={testID}>
+    <View style={[styles.card, { padding: w(24) }]} testID={testID}>
       <View style={[styles.row, { gap: w(8), marginBottom: h(16) }]}>
         <MaterialIcons name={icon} size={24} color={Palette.primary} />
-        <Text style={[appText(sp(17), 700), styles.title]} accessibilityRole="header">
+        <Text style={[appText(sp(18), 700), styles.title]} accessibilityRole="header">
           {title}
         </Text>
       </View>
@@ -141,6 +141,32 @@ export function RadioRow({
   );
 }
 
+/** Over the steps while a reference list failed: why, and a way to ask for it again. */
+export function ListFailureBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { w, h, sp } = useScale();
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.banner, { padding: w(16), gap: w(12), marginBottom: h(24) }]}
+      testID="preferences-list-failure"
+    >
+      <MaterialIcons name="error-outline" size={24} color={Palette.error} />
+      <Text style={[appText(sp(14)), styles.bannerText]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={onRetry}
+        hitSlop={8}
+        style={({ pressed }) => [styles.row, { gap: w(4) }, pressed && { opacity: 0.7 }]}
+        testID="preferences-list-retry"
+      >
+        <MaterialIcons name="refresh" size={sp(18)} color={Palette.primary} />
+        <Text style={[appText(sp(14), 600), styles.retryLabel]}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The two ends of a range, at the left and the right over its slider. */
 export function RangeEnds({ low, high, testID }: { low: string; high: string; testID?: string }) {
   const { h, sp } = useScale();
@@ -167,4 +193,14 @@ const styles = StyleSheet.create({
   label: { color: Palette.gray900, flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: tint(Palette.error, 0.3),
+    backgroundColor: Palette.red100,
+  },
+  bannerText: { flex: 1, color: Palette.gray700 },
+  retryLabel: { color: Palette.primary },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { FullScreenGallery, GalleryTopBar, type GalleryView } from '@/widgets/full-screen-gallery';
+import { PhotoLooks } from '@/widgets/network-photo';
 
 export interface PhotoGalleryProps {
   /** The photo addresses, in order. */
@@ -26,19 +27,15 @@ export function PhotoGallery({ images, startIndex, onClose }: PhotoGalleryProps)
       photos={images.map((address, index) => ({ key: `${index}-${address}`, address }))}
       startIndex={startIndex}
       onClose={onClose}
+      photoLook={PhotoLooks.gallery}
       testID="photo-gallery"
       photoTestID="gallery-photo"
-      overlay={(view) => <GalleryOverlay {...view} count={images.length} onClose={onClose} />}
+      overlay={(view) => <GalleryOverlay {...view} count={images.length} />}
     />
   );
 }
 
-function GalleryOverlay({
-  page,
-  showPage,
-  count,
-  onClose,
-}: GalleryView & { count: number; onClose: () => void }) {
+function GalleryOverlay({ page, showPage, close, count }: GalleryView & { count: number }) {
   const insets = useSafeAreaInsets();
   const several = count > 1;
   return (
@@ -47,7 +44,7 @@ function GalleryOverlay({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={onClose}
+          onPress={() => close()}
           android_ripple={{ color: tint(Palette.white, 0.3), borderless: false }}
           style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
           testID="gallery-close"

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tokens } from '@/config/di/tokens';
 import { useService } from '@/config/di/service-provider';
@@ -31,10 +30,12 @@ import {
   ProfileErrorView,
   ProfileLoadingView,
 } from '@/screens/browse/profile-detail/profile-state-views';
-import { ProfileTopBar, TOOLBAR_HEIGHT } from '@/screens/browse/profile-detail/profile-top-bar';
+import {
+  ProfileTopBar,
+  useCollapsingHeader,
+} from '@/screens/browse/profile-detail/profile-top-bar';
 import { useSavedHeart } from '@/screens/browse/profile-detail/use-saved-heart';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
-import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 
 const onFooterTap = footerTapHandler(0, { ownTabNavigates: true });
@@ -100,26 +101,17 @@ interface ProfileContentProps {
 /** The loaded profile: the photo header that collapses into the pinned bar, then the sections. */
 function ProfileContent({ profile, isSaved, onToggleSaved, onShare }: ProfileContentProps) {
   const scale = useScale();
-  const insets = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
   const [galleryStart, setGalleryStart] = useState<number | null>(null);
   const images = profileImages(profile);
   const headerHeight = scale.h(450);
-  const collapsedAt = Math.max(headerHeight - insets.top - TOOLBAR_HEIGHT, 1);
-  const collapsed = scrollY.interpolate({
-    inputRange: [collapsedAt * 0.7, collapsedAt],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const { collapsed, onScroll } = useCollapsingHeader(headerHeight);
 
   return (
     <View style={styles.fill}>
       <Animated.ScrollView
         alwaysBounceVertical
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: NATIVE_DRIVER,
-        })}
+        onScroll={onScroll}
         style={styles.fill}
         testID="profile-content"
       >

@@ -16,7 +16,7 @@ import { appText } from '@/config/theme/app-typography';
 import { font } from '@/config/theme/fonts';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { NetworkPhoto } from '@/widgets/network-photo';
+import { NetworkPhoto, PhotoLooks } from '@/widgets/network-photo';
 import { pageAt } from '@/widgets/pager-page';
 
 export interface ProfilePhotoHeaderProps {
@@ -71,7 +71,7 @@ export function ProfilePhotoHeader({
             >
               <NetworkPhoto
                 address={address}
-                tone="light"
+                look={PhotoLooks.header}
                 style={styles.fill}
                 testID={`profile-photo-${index}-view`}
               />

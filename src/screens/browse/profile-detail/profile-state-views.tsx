@@ -1,23 +1,39 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { ProfileTopBar } from '@/screens/browse/profile-detail/profile-top-bar';
-import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+import {
+  ProfileTopBar,
+  useCollapsingHeader,
+} from '@/screens/browse/profile-detail/profile-top-bar';
+import {
+  LoadingPlaceholder,
+  PLACEHOLDER_BASE_COLOR,
+  PlaceholderShape,
+} from '@/widgets/loading-placeholder';
 
-const NOT_COLLAPSED = new Animated.Value(0);
 const BLOCK_COUNT = 5;
 
-/** While the profile loads: a grey header with the back button, and five grey blocks. */
+/**
+ * While the profile loads: a grey header with the back button, which collapses
+ * into a grey bar pinned at the top as the five grey blocks scroll under it.
+ */
 export function ProfileLoadingView({ onBack }: { onBack: () => void }) {
   const scale = useScale();
+  const { collapsed, onScroll } = useCollapsingHeader(scale.h(400));
   return (
     <View style={styles.fill} testID="profile-loading">
-      <ScrollView alwaysBounceVertical style={styles.fill}>
+      <Animated.ScrollView
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.fill}
+        testID="profile-loading-scroll"
+      >
         <LoadingPlaceholder highlightColor={Palette.gray100}>
           <PlaceholderShape style={{ height: scale.h(400) }} />
         </LoadingPlaceholder>
@@ -28,8 +44,8 @@ export function ProfileLoadingView({ onBack }: { onBack: () => void }) {
             </LoadingPlaceholder>
           ))}
         </View>
-      </ScrollView>
-      <ProfileTopBar collapsed={NOT_COLLAPSED} onBack={onBack} />
+      </Animated.ScrollView>
+      <ProfileTopBar collapsed={collapsed} onBack={onBack} barColor={PLACEHOLDER_BASE_COLOR} />
     </View>
   );
 }

@@ -1,15 +1,47 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The toolbar's own height, as a phone's toolbar is: not scaled. */
 export const TOOLBAR_HEIGHT = 56;
+
+/**
+ * A header of `headerHeight` over a scroll view that collapses into the pinned
+ * bar as it scrolls away: `collapsed` goes from 0 to 1 over its last stretch.
+ * Give `onScroll` to the Animated scroll view.
+ */
+export function useCollapsingHeader(headerHeight: number): {
+  collapsed: Animated.AnimatedInterpolation<number>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const collapsedAt = Math.max(headerHeight - insets.top - TOOLBAR_HEIGHT, 1);
+  return {
+    collapsed: scrollY.interpolate({
+      inputRange: [collapsedAt * 0.7, collapsedAt],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: NATIVE_DRIVER,
+    }),
+  };
+}
 
 interface HeaderActionButtonProps {
   icon: IconName;
@@ -62,10 +94,18 @@ interface ProfileTopBarProps {
   /** The heart and the share button; the loading view shows the back button only. */
   heart?: SavedHeart;
   onShare?: () => void;
+  /** The collapsed bar's colour: the dark bar over a profile, grey over the loading view. */
+  barColor?: string;
 }
 
 /** The bar pinned at the top: back at the left, heart and share at the right. */
-export function ProfileTopBar({ collapsed, onBack, heart, onShare }: ProfileTopBarProps) {
+export function ProfileTopBar({
+  collapsed,
+  onBack,
+  heart,
+  onShare,
+  barColor = Palette.ink,
+}: ProfileTopBarProps) {
   const insets = useSafeAreaInsets();
   const scale = useScale();
   return (
@@ -74,7 +114,10 @@ export function ProfileTopBar({ collapsed, onBack, heart, onShare }: ProfileTopB
       pointerEvents="box-none"
       testID="profile-top-bar"
     >
-      <Animated.View style={[styles.barBackground, { opacity: collapsed }]} />
+      <Animated.View
+        style={[styles.barBackground, { opacity: collapsed, backgroundColor: barColor }]}
+        testID="profile-top-bar-background"
+      />
       <View style={[styles.row, { paddingHorizontal: scale.w(12) }]} pointerEvents="box-none">
         <HeaderActionButton
           icon="arrow-back"
@@ -117,7 +160,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Palette.ink,
   },
   row: {
     flex: 1,

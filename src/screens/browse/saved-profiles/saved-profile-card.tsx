@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
-import { CardPhotoFrame } from '@/widgets/list-screen/card-photo-frame';
+import { CardPhotoFrame, CardPhotoProgress } from '@/widgets/list-screen/card-photo-frame';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 
@@ -77,26 +77,27 @@ export function SavedProfileCard({ profile, onTap, onRemove }: SavedProfileCardP
 
 /** The photo box: the picture scaled down to fit whole, or the no-photo placeholder. */
 function ProfilePhoto({ address }: { address: string | null }) {
-  const { url, state, onLoad, onError } = usePhotoLoad(address);
+  const photo = usePhotoLoad(address);
   return (
     <CardPhotoFrame width={90} height={110}>
-      {url === null || state === 'failed' ? (
+      {photo.url === null || photo.state === 'failed' ? (
         <NoPhoto />
       ) : (
         <>
           <Image
-            source={{ uri: url }}
+            source={{ uri: photo.url }}
             contentFit="scale-down"
             cachePolicy="memory"
-            onLoad={onLoad}
-            onError={onError}
+            onProgress={photo.onProgress}
+            onLoad={photo.onLoad}
+            onError={photo.onError}
             style={StyleSheet.absoluteFill}
             accessibilityIgnoresInvertColors
             testID="saved-card-photo"
           />
-          {state === 'loading' && (
-            <View style={styles.centred}>
-              <ActivityIndicator size="small" color={tint(Palette.primary, 0.6)} />
+          {photo.state === 'loading' && (
+            <View style={styles.centred} pointerEvents="none">
+              <CardPhotoProgress progress={photo.progress} testID="saved-card-photo-loading" />
             </View>
           )}
         </>

@@ -147,7 +147,6 @@ export function SavedProfilesScreen() {
         text="Try adjusting your search or filters"
         action={{
           label: 'Clear Filters',
-          icon: 'refresh',
           filled: false,
           onPress: clearSearchAndFilters,
           testID: 'saved-clear-filters',

@@ -54,13 +54,13 @@ export const ModernProfileCard = memo(function ModernProfileCard({
               </View>
             )}
           </View>
-          <View style={styles.infoRow}>
+          <View style={styles.infoRow} testID="card-facts">
             {profile.age !== null && <InfoChip icon="cake" text={`${profile.age} yrs`} />}
             {profile.height !== null && <InfoChip icon="height" text={`${profile.height} cm`} />}
             {profile.city !== null && <InfoChip icon="location-on" text={profile.city} expand />}
           </View>
           <DetailsGrid profile={profile} />
-          <View style={styles.buttons}>
+          <View style={styles.buttons} testID="card-buttons">
             <ActionButton
               label="Send Interest"
               icon="favorite"
@@ -105,7 +105,7 @@ function DetailsGrid({ profile }: { profile: DiscoverProfile }) {
   const items = detailItems(profile);
   if (items.length === 0) return null;
   return (
-    <View style={[gridStyles.grid, { columnGap: w(6), rowGap: h(6), marginTop: h(8) }]}>
+    <View style={[gridStyles.grid, { columnGap: w(6), rowGap: h(6) }]} testID="details-grid">
       {items.map((item) => (
         <DetailChip key={item.icon} item={item} />
       ))}
@@ -234,7 +234,14 @@ function cardStyles({ w, h, r, sp }: Scale) {
       backgroundColor: tint(Palette.success, 0.1),
     },
     badgeText: { ...appText(sp(10), 600), color: Palette.success },
-    infoRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginTop: h(6) },
+    // The 8 under the facts stays when no details follow them, as the 10 above the buttons does.
+    infoRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: w(8),
+      marginTop: h(6),
+      marginBottom: h(8),
+    },
     buttons: { flexDirection: 'row', gap: w(8), marginTop: h(10) },
   });
 }

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
-import { Palette, tint } from '@/config/theme/colors';
+import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { usePhotoLoad, type PhotoLoadState } from '@/widgets/hooks/use-photo-load';
+import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
+import { CardPhotoProgress } from '@/widgets/list-screen/card-photo-frame';
 
 /**
- * A card's photo: fitted whole in its bordered box, a spinner while it loads,
- * and "No Photo" without an address or when it cannot be loaded.
+ * A card's photo: fitted whole in its bordered box, a ring of the share loaded
+ * while it loads, and "No Photo" without an address or when it cannot be loaded.
  */
 export function ProfilePhotoBox({ address }: { address: string | null }) {
   const { w, h, r } = useScale();
@@ -24,50 +24,26 @@ export function ProfilePhotoBox({ address }: { address: string | null }) {
         {photo.url === null || photo.state === 'failed' ? (
           <NoPhoto />
         ) : (
-          // The progress belongs to one address: a recycled cell handed another starts from none.
-          <LoadingPhoto
-            key={photo.url}
-            uri={photo.url}
-            state={photo.state}
-            onLoad={photo.onLoad}
-            onError={photo.onError}
-          />
+          <>
+            <Image
+              source={{ uri: photo.url }}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              onProgress={photo.onProgress}
+              onLoad={photo.onLoad}
+              onError={photo.onError}
+              accessibilityIgnoresInvertColors
+              testID="profile-photo-image"
+            />
+            {photo.state === 'loading' && (
+              <View style={styles.centre} pointerEvents="none">
+                <CardPhotoProgress progress={photo.progress} testID="profile-photo-loading" />
+              </View>
+            )}
+          </>
         )}
       </View>
     </View>
-  );
-}
-
-interface LoadingPhotoProps {
-  uri: string;
-  state: PhotoLoadState;
-  onLoad: () => void;
-  onError: () => void;
-}
-
-function LoadingPhoto({ uri, state, onLoad, onError }: LoadingPhotoProps) {
-  const [progress, setProgress] = useState<number | null>(null);
-  return (
-    <>
-      <Image
-        source={{ uri }}
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : null)}
-        onLoad={onLoad}
-        onError={onError}
-        accessibilityIgnoresInvertColors
-        testID="profile-photo-image"
-      />
-      {state === 'loading' && (
-        <View style={styles.centre} pointerEvents="none" testID="profile-photo-loading">
-          <ActivityIndicator size="small" color={tint(Palette.primary, 0.6)} />
-          {progress !== null && (
-            <Text style={styles.progress}>{`${Math.round(progress * 100)}%`}</Text>
-          )}
-        </View>
-      )}
-    </>
   );
 }
 
@@ -99,5 +75,4 @@ const styles = StyleSheet.create({
   },
   noPhoto: { backgroundColor: Palette.gray100 },
   noPhotoText: { color: Palette.gray400 },
-  progress: { ...appText(9, 600), color: tint(Palette.primary, 0.6), marginTop: 2 },
 });

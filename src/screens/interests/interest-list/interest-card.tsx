@@ -8,7 +8,9 @@ import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { CardPhotoFrame } from '@/widgets/list-screen/card-photo-frame';
+import { AppIcon } from '@/widgets/app-icon';
 import type { IconName } from '@/widgets/list-screen/icon-name';
+import type { AppIconName } from '@/widgets/outlined-icon';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
@@ -49,19 +51,19 @@ export function statusLook(statusId: number): StatusLook {
   return STATUS_LOOKS[statusId] ?? PENDING_LOOK;
 }
 
-const SERVICE_ICONS: Record<string, IconName> = {
+const SERVICE_ICONS: Record<string, AppIconName> = {
   chat: 'chat-bubble-outline',
   message: 'chat-bubble-outline',
-  call: 'call',
-  phone: 'call',
-  video: 'videocam',
+  call: 'phone-outlined',
+  phone: 'phone-outlined',
+  video: 'videocam-outlined',
   meeting: 'people-outline',
   proposal: 'favorite-border',
 };
 
-/** The service pill's icon: whole values only, whatever their case. */
-export function serviceIcon(name: string | null): IconName {
-  return (name !== null && ownEntry(SERVICE_ICONS, name.toLowerCase())) || 'send';
+/** The service pill's icon, outlined: whole values only, whatever their case. */
+export function serviceIcon(name: string | null): AppIconName {
+  return (name !== null && ownEntry(SERVICE_ICONS, name.toLowerCase())) || 'send-outlined';
 }
 
 export interface InterestCardProps {
@@ -164,7 +166,7 @@ export function InterestCard({
                 ]}
                 testID="interest-card-service"
               >
-                <MaterialIcons
+                <AppIcon
                   name={serviceIcon(interest.serviceTypeIcon)}
                   size={sp(12)}
                   color={Palette.primary}

@@ -5,6 +5,7 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import type { IconName } from '@/widgets/list-screen/icon-name';
+import type { AppIconName } from '@/widgets/outlined-icon';
 import { KpiCardPrimary, KpiCardSmall, KpiCardWide } from '@/widgets/list-screen/kpi-cards';
 import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
 import { ListStateView } from '@/widgets/list-screen/list-state-view';
@@ -22,7 +23,7 @@ interface TabLook {
   icon: IconName;
   color: PaletteColor;
   background: PaletteColor;
-  emptyIcon: IconName;
+  emptyIcon: AppIconName;
   emptyTitle: string;
   emptyText: string;
 }
@@ -33,7 +34,7 @@ const TAB_LOOKS: Record<'sent' | 'received', TabLook> = {
     icon: 'send',
     color: Palette.violet,
     background: Palette.violet100,
-    emptyIcon: 'send',
+    emptyIcon: 'send-outlined',
     emptyTitle: 'No Sent Interests Yet',
     emptyText: 'When you express interest in someone,\nit will appear here.',
   },
@@ -42,7 +43,7 @@ const TAB_LOOKS: Record<'sent' | 'received', TabLook> = {
     icon: 'inbox',
     color: Palette.sky,
     background: Palette.sky100,
-    emptyIcon: 'inbox',
+    emptyIcon: 'inbox-outlined',
     emptyTitle: 'No Received Interests Yet',
     emptyText: 'When someone expresses interest in you,\nit will appear here.',
   },

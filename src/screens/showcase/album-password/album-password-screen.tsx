@@ -54,6 +54,7 @@ export function AlbumPasswordScreen({ title, onCancel, onSubmit }: AlbumPassword
       <PasswordField
         ref={field}
         label="Password"
+        icon="vpn-key"
         hint="Enter album password"
         value={password}
         onChanged={setPassword}

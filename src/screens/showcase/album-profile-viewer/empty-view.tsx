@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
+import { OutlinedIcon } from '@/widgets/outlined-icon';
 
 /** A collection without profiles. */
 export function EmptyView({ onBack }: { onBack: () => void }) {
@@ -14,7 +14,12 @@ export function EmptyView({ onBack }: { onBack: () => void }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="album-empty">
       <BackAppBar title="Album Profiles" onBack={onBack} />
       <View style={[styles.body, { gap: h(16) }]}>
-        <MaterialIcons name="photo-library" size={sp(80)} color={Palette.gray300} />
+        <OutlinedIcon
+          name="photo-library-outlined"
+          size={sp(80)}
+          color={Palette.gray300}
+          testID="album-empty-icon"
+        />
         <Text style={[appText(sp(16)), styles.text]}>No profiles in this album</Text>
       </View>
     </SafeAreaView>

@@ -12,7 +12,7 @@ import {
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { NetworkPhoto } from '@/widgets/network-photo';
+import { NetworkPhoto, PhotoLooks } from '@/widgets/network-photo';
 
 import { photoMargins, type Size } from '@/screens/showcase/album-profile-viewer/photo-frame';
 
@@ -64,7 +64,7 @@ export function PhotoPager({
         <NetworkPhoto
           key={`${index}-${address}`}
           address={address}
-          tone="dark"
+          look={PhotoLooks.collection}
           onShown={setPhotoSize}
           style={styles.fill}
           testID="photo"

@@ -64,7 +64,14 @@ export function profilePhotos(data: ProfileEntry['data']): string[] {
   return urls.filter((url): url is string => typeof url === 'string' && url.trim() !== '');
 }
 
-/** The small picture of a profile: its first photo, else its profile photo. */
+/**
+ * The small picture of a profile: the first item of its photos when there is one,
+ * else its profile photo. A first item that cannot be shown (blank, or no text)
+ * gives the placeholder; the photos after it never stand in for it.
+ */
 export function profileThumbnail(data: ProfileEntry['data']): string | null {
-  return profilePhotos(data)[0] ?? fieldText(data.profile_photo_url);
+  const urls = data.media_urls;
+  const first: unknown = Array.isArray(urls) ? urls[0] : undefined;
+  if (first === undefined || first === null) return fieldText(data.profile_photo_url);
+  return typeof first === 'string' && first.trim() !== '' ? first : null;
 }

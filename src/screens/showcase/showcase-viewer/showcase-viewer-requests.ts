@@ -2,7 +2,6 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { describeError } from '@/config/error/describe-error';
 import { logDebug } from '@/config/logger';
-import { isSuccess } from '@/config/network/http-status';
 import { pathSegment } from '@/config/network/path-segment';
 import { asJsonObject, asText, serviceMessage } from '@/config/network/service-message';
 import { AnswerFormatError } from '@/models/json-readers';
@@ -62,9 +61,12 @@ export function albumListErrorOutcome(error: unknown): AlbumListOutcome {
   return { kind: 'failed', message: serviceMessage(errorBody(error)) ?? ALBUMS_FAILED };
 }
 
-/** What a collection answer means, by its status. */
+/**
+ * What a collection answer means, by its status. The showcase tells its own
+ * outcomes apart: every status below 400 is the collection.
+ */
 export function collectionOutcome(answer: Answer): CollectionOutcome {
-  if (isSuccess(answer.status)) {
+  if (answer.status < 400) {
     try {
       return { kind: 'loaded', collection: readCollection(answer.data) };
     } catch (error) {

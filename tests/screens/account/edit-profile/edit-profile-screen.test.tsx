@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ServiceRegistry } from '@/config/di/get-it';
 import { ServiceProvider } from '@/config/di/service-provider';
@@ -8,7 +9,11 @@ import { Tokens } from '@/config/di/tokens';
 import { createQueryClient } from '@/config/network/query-client';
 
 import { AppRouter } from '@/config/routing/app-router';
-import { EditProfileScreen } from '@/screens/account/edit-profile/edit-profile-screen';
+import { Palette } from '@/config/theme/colors';
+import {
+  EditProfileScreen,
+  STEP_SCROLL_MS,
+} from '@/screens/account/edit-profile/edit-profile-screen';
 import { LOOKUP_LISTS } from '@/screens/account/edit-profile/edit-profile-requests';
 import { PREFERENCE_LOOKUPS } from '@/screens/account/partner-preferences/partner-preferences-requests';
 import { PartnerPreferencesScreen } from '@/screens/account/partner-preferences/partner-preferences-screen';
@@ -516,6 +521,36 @@ describe('saving', () => {
   });
 });
 
+describe('field messages', () => {
+  it('stay while the seeker types and changes steps, until the next check', async () => {
+    const http = scriptedEditor();
+    const { user } = await openEditor(http);
+    // The editor's fields are white in their outline.
+    expect(screen.getByTestId('first-name-box')).toHaveStyle({ backgroundColor: Palette.white });
+    await user.clear(screen.getByTestId('first-name'));
+    await user.clear(screen.getByTestId('email'));
+    await user.type(screen.getByTestId('email'), 'demo@wendavo');
+    await user.press(screen.getByTestId('step-save'));
+    expect(screen.getByTestId('first-name-error')).toHaveTextContent('Required');
+
+    await user.type(screen.getByTestId('first-name'), 'A');
+    await user.type(screen.getByTestId('email'), '.app');
+    expect(screen.getByTestId('first-name-error')).toHaveTextContent('Required');
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Invalid email');
+    await goToStep(user, 1);
+    await user.press(screen.getByTestId('step-back'));
+    expect(screen.getByTestId('first-name-error')).toHaveTextContent('Required');
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Invalid email');
+
+    // The next check judges the fields anew.
+    await user.clear(screen.getByTestId('email'));
+    await user.press(screen.getByTestId('step-save'));
+    expect(screen.queryByTestId('first-name-error')).toBeNull();
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Required');
+    expect(writes(http)).toEqual([]);
+  });
+});
+
 describe('the place cascade', () => {
   it('choosing the same country again clears the state and the city, loads the states anew, and saves them as null', async () => {
     const http = scriptedEditor();
@@ -683,6 +718,26 @@ describe('steps', () => {
     });
   });
 
+  it('brings the form back to its top in 300 ms, easing out, on every step change', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { user } = await openEditor();
+    fireEvent.scroll(screen.getByTestId('edit-profile-form'), {
+      nativeEvent: { contentOffset: { x: 0, y: 900 } },
+    });
+    scrollTo.mockClear();
+    await user.press(screen.getByTestId('step-continue'));
+    const shownY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y: number }).y;
+    act(() => jest.advanceTimersByTime(STEP_SCROLL_MS / 2));
+    // Quick at first: past half-way at half the time.
+    expect(shownY()).toBeGreaterThan(0);
+    expect(shownY()).toBeLessThan(900 / 2);
+    act(() => jest.advanceTimersByTime(STEP_SCROLL_MS / 2));
+    expect(shownY()).toBe(0);
+    expect(
+      scrollTo.mock.calls.some(([options]) => (options as { animated?: boolean }).animated),
+    ).toBe(false);
+  });
+
   it('Finish closes without saving; Back returns to the step before', async () => {
     const http = scriptedEditor();
     const { user } = await openEditor(http);
@@ -728,6 +783,10 @@ describe('siblings', () => {
     });
 
     await user.press(screen.getByTestId('add-sibling'));
+    // The fields carry their labels only.
+    for (const field of ['sibling-name', 'sibling-age', 'sibling-occupation']) {
+      expect(screen.getByTestId(field)).not.toHaveProp('placeholder', expect.anything());
+    }
     await user.type(screen.getByTestId('sibling-age'), '19');
     await user.press(screen.getByTestId('sibling-save'));
     const dialog = screen.getByTestId('sibling-dialog');

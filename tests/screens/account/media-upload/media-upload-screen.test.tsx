@@ -1,10 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
+import { processColor } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { Palette, tint } from '@/config/theme/colors';
 import { MediaUploadScreen } from '@/screens/account/media-upload/media-upload-screen';
+import { GALLERY_FADE_MS } from '@/widgets/full-screen-gallery';
 
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import {
@@ -13,6 +17,7 @@ import {
   setUpScreenTests,
 } from '../../auth/support/render-auth-screen';
 import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+import { glyph } from '../../../widgets/support/glyph';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -102,7 +107,12 @@ describe('uploading a photo', () => {
 
     await view.progress(500, 1000);
     expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('50%');
-    expect(screen.getByTestId('media-upload-bar')).toHaveStyle({ width: '50%' });
+    // A ring 120 across, stroke 8, half filled, with the percentage over its centre.
+    const ring = screen.getByTestId('media-upload-ring');
+    expect(ring).toHaveStyle({ width: 120, height: 120 });
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
+    expect(within(ring).getByTestId('media-upload-percent')).toHaveTextContent('50%');
+    expect(screen.getByTestId('media-upload-ring-arc')).toHaveProp('strokeWidth', 8);
     await view.progress(999, 1000);
     expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('99%');
     await view.progress(1000, 1000);
@@ -245,5 +255,51 @@ describe('writes on different photos', () => {
     await act(async () => hold.release());
     expectMessage('Set as primary photo', 'success');
     expect(writes(http)).toEqual([PRIMARY_2]);
+  });
+});
+
+describe('the gallery', () => {
+  async function openGallery() {
+    const view = renderPhotoManager({ status: 201 });
+    await view.user.press(await screen.findByTestId('media-tile-1'));
+    act(() => jest.advanceTimersByTime(GALLERY_FADE_MS));
+    return view;
+  }
+
+  it('rings in the primary colour while a photo loads, and says when it cannot be loaded', async () => {
+    await openGallery();
+    const ring = screen.getByTestId('media-gallery-photo-0-photo-loading');
+    // The browser never tells the total: the ring turns without a value until it is known.
+    expect(ring).not.toHaveAccessibilityValue({ now: expect.any(Number) });
+    expect(screen.getByTestId('media-gallery-photo-0-photo-loading-arc')).toHaveProp('stroke', {
+      type: 0,
+      payload: processColor(Palette.primary),
+    });
+    fireEvent(screen.getByTestId('media-gallery-photo-0-photo-image'), 'progress', {
+      nativeEvent: { loaded: 250, total: 1000 },
+    });
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
+
+    fireEvent(screen.getByTestId('media-gallery-photo-0-photo-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    const failed = screen.getByTestId('media-gallery-photo-0-photo-failed');
+    expect(failed).toHaveTextContent(`${glyph(MaterialIcons, 'broken-image')}Failed to load image`);
+    expect(within(failed).getByText('Failed to load image')).toHaveStyle({
+      fontSize: 14,
+      color: tint(Palette.white, 0.54),
+    });
+  });
+
+  it('closes before the delete confirmation opens', async () => {
+    await openGallery();
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByTestId('media-gallery-more'));
+    fireEvent.press(screen.getByTestId('media-option-delete'));
+    expect(screen.queryByTestId('delete-photo-dialog')).toBeNull();
+    act(() => jest.advanceTimersByTime(GALLERY_FADE_MS));
+    expect(screen.queryByTestId('media-gallery')).toBeNull();
+    expect(screen.getByText('Delete Photo?')).toBeOnTheScreen();
   });
 });

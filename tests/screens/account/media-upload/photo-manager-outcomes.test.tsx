@@ -3,6 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { MediaUploadScreen } from '@/screens/account/media-upload/media-upload-screen';
+import { GALLERY_FADE_MS } from '@/widgets/full-screen-gallery';
 
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import {
@@ -136,7 +137,8 @@ describe('a photo write that fails', () => {
     await view.user.press(await screen.findByTestId('media-tile-2'));
     await view.user.press(screen.getByTestId('media-gallery-more'));
     await view.user.press(screen.getByTestId('media-option-primary'));
-    await act(async () => undefined);
+    // The gallery fades out before the photo is made primary.
+    await act(async () => jest.advanceTimersByTime(GALLERY_FADE_MS));
     expectMessage('Failed to set primary photo', 'error');
     expect(screen.queryByTestId('media-primary-2')).toBeNull();
     expect(screen.getByTestId('media-primary-1')).toBeOnTheScreen();

@@ -100,6 +100,11 @@ describe('loading the Account screen', () => {
     expect(screen.getByTestId('account-name')).toHaveTextContent('Aisha Rahman');
     expect(screen.getByTestId('account-platform-id')).toHaveTextContent('ID: WDV-0042');
     expect(screen.getByTestId('account-status')).toHaveTextContent('Active');
+    // The status pill stands at the header's right end, beside the name, not under it.
+    const parts = screen
+      .getByTestId('account-header')
+      .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    expect(parts.at(-1)).toBe('account-status-pill');
     expect(screen.getByTestId('account-photo-count')).toHaveTextContent('2');
     expect(screen.getByTestId('photo-thumb-1')).toBeOnTheScreen();
   });

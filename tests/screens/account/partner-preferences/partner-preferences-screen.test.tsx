@@ -104,9 +104,23 @@ describe('loading', () => {
     expect(screen.getByTestId('age-range-high')).toHaveTextContent('35 years');
     expect(screen.getByTestId('height-range-low')).toHaveTextContent(`160 cm (5'3")`);
     expect(screen.queryByTestId('wizard-back')).toBeNull();
-    expect(sentRequests(http).sort()).toEqual(
-      [...PATHS, '/seeker/preferences/combined'].map((path) => `GET ${path}`).sort(),
+    // The reference lists first, in their order, then the document.
+    expect(sentRequests(http)).toEqual(
+      [...PATHS, '/seeker/preferences/combined'].map((path) => `GET ${path}`),
     );
+    expect(PATHS).toEqual([
+      '/lookups/complexions',
+      '/lookups/body-types',
+      '/lookups/religion-categories',
+      '/lookups/marital-statuses',
+      '/lookups/mother-tongues',
+      '/lookups/family-types',
+      '/lookups/family-values',
+      '/lookups/education-levels',
+      '/lookups/occupations',
+      '/lookups/lifestyle-keys',
+      '/lookups/locations/countries',
+    ]);
   });
 
   it.each<[string, ScriptedAnswer]>([
@@ -166,6 +180,60 @@ describe('loading', () => {
     await continueTo(user, 3);
     expect(screen.getByTestId('education-chips-MBA')).toBeOnTheScreen();
     expect(screen.getByText('No occupations found')).toBeOnTheScreen();
+  });
+
+  it('offers Retry for a list that failed on its own, and asks again for that list alone', async () => {
+    const http = scriptedHttpClient();
+    for (const path of PATHS) {
+      http.answer(
+        'GET',
+        path,
+        path === '/lookups/complexions'
+          ? { status: 503, body: {} }
+          : { status: 200, body: LISTS[path] ?? [] },
+      );
+    }
+    http.answer('GET', '/seeker/preferences/combined', { status: 200, body: { age_min: 30 } });
+    const { user } = await open(http);
+    expectPlainMessage('Error loading preferences: ');
+    // The wizard opens with what it has; the failed list offers nothing until it is retried.
+    expect(screen.getByTestId('body-type-chips-Slim')).toBeOnTheScreen();
+    expect(screen.queryByTestId('complexion-chips-Fair')).toBeNull();
+    const banner = screen.getByTestId('preferences-list-failure');
+    expect(banner).toHaveTextContent('Error loading preferences: ', { exact: false });
+
+    await user.press(screen.getByTestId('quick-age-51+'));
+    http.answer('GET', '/lookups/complexions', {
+      status: 200,
+      body: LISTS['/lookups/complexions'],
+    });
+    const before = sentRequests(http).length;
+    await user.press(within(banner).getByTestId('preferences-list-retry'));
+    expect(await screen.findByTestId('complexion-chips-Fair')).toBeOnTheScreen();
+    expect(sentRequests(http).slice(before)).toEqual(['GET /lookups/complexions']);
+    expect(screen.queryByTestId('preferences-list-failure')).toBeNull();
+    // What was chosen meanwhile stays.
+    expect(screen.getByTestId('age-range-low')).toHaveTextContent('51 years');
+  });
+});
+
+describe('the frame', () => {
+  it('lays the wizard out on white, with 24 around the header, the step and the buttons', async () => {
+    await open();
+    expect(screen.getByTestId('partner-preferences-screen')).toHaveStyle({
+      backgroundColor: Palette.white,
+    });
+    expect(screen.getByTestId('progress-header')).toHaveStyle({ padding: 24 });
+    expect(screen.getByTestId('preferences-step')).toHaveProp(
+      'contentContainerStyle',
+      expect.objectContaining({ padding: 24 }),
+    );
+    expect(screen.getByTestId('wizard-buttons')).toHaveStyle({ padding: 24, paddingBottom: 24 });
+    expect(screen.getByTestId('wizard-continue')).toHaveStyle({ paddingVertical: 16 });
+    // A section card: 24 inside, its title at 18.
+    const card = screen.getByText('Preferred Age Range');
+    expect(card).toHaveStyle({ fontSize: 18 });
+    expect(screen.getByTestId('quick-age-ranges')).toHaveStyle({ gap: 4 });
   });
 });
 
@@ -335,8 +403,18 @@ describe('step details', () => {
     const { user } = await open(http);
     await continueTo(user, 3);
     await user.press(screen.getByTestId('add-location'));
+    // Before a choice the label stands in the outlined box; after it, above the choice.
+    expect(screen.getByTestId('location-1-country')).toHaveTextContent('Country', { exact: false });
+    expect(screen.queryByTestId('location-1-country-label')).toBeNull();
+    expect(screen.getByTestId('location-1-country-box')).toHaveStyle({
+      borderRadius: 8,
+      borderWidth: 1,
+      backgroundColor: Palette.white,
+    });
     await user.press(screen.getByTestId('location-1-country'));
     await user.press(screen.getByText('India'));
+    expect(screen.getByTestId('location-1-country-label')).toHaveTextContent('Country');
+    expect(screen.getByTestId('location-1-country')).toHaveTextContent(/Country.*India/);
     await waitFor(() => expect(sentRequests(http)).toContain('GET /lookups/locations/states'));
     expect(screen.getByTestId('location-1-state')).toHaveTextContent('State', { exact: false });
     expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -372,6 +450,7 @@ describe('step details', () => {
     expect(screen.getByText('Other')).toBeOnTheScreen();
     await user.press(screen.getByTestId('lifestyle-2-1'));
     await user.press(screen.getByTestId('lifestyle-2-2'));
+    expect(screen.getByTestId('lifestyle-level-2-1-label')).toHaveTextContent('Preference Level');
     expect(screen.getByTestId('lifestyle-level-2-1')).toHaveTextContent('Preferred', {
       exact: false,
     });

@@ -3,14 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Easing, ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createQueryClient } from '@/config/network/query-client';
 import { QueryKeys } from '@/config/network/query-keys';
 import { AppRouter } from '@/config/routing/app-router';
+import { Palette } from '@/config/theme/colors';
 import { PROFILE_LOAD_TEXTS } from '@/screens/browse/profile-detail/profile-detail-requests';
+import { GALLERY_FADE_MS, PAGE_GLIDE_MS } from '@/widgets/full-screen-gallery';
 
 import type { ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
@@ -87,6 +89,21 @@ describe('loading', () => {
     expect(PROFILE_LOAD_TEXTS.refused).toBe(
       "You don't have access to view this profile.\n\nProfiles are available through matchmaker suggestions or subscribed collections.",
     );
+  });
+
+  it('loads under a grey header that collapses into a grey bar pinned at the top', async () => {
+    renderProfileDetail();
+    const loading = screen.getByTestId('profile-loading');
+    // The bar follows the scroll, as the profile's own header does, in the header's grey.
+    expect(within(loading).getByTestId('profile-loading-scroll')).toHaveProp(
+      'onScroll',
+      expect.any(Function),
+    );
+    expect(within(loading).getByTestId('profile-top-bar-background')).toHaveStyle({
+      backgroundColor: Palette.gray200,
+    });
+    expect(within(loading).getByTestId('profile-back')).toBeOnTheScreen();
+    expect(within(loading).queryByTestId('profile-heart')).toBeNull();
   });
 
   it('shows the loading view again on "Retry", then the profile', async () => {
@@ -177,6 +194,7 @@ describe('the header', () => {
     expect(screen.queryByTestId('gallery-dots')).toBeNull();
     expect(screen.queryByText('Swipe to see more • Pinch to zoom')).toBeNull();
     fireEvent.press(screen.getByTestId('gallery-close'));
+    act(() => jest.advanceTimersByTime(GALLERY_FADE_MS));
     expect(screen.queryByTestId('photo-gallery')).toBeNull();
   });
 
@@ -234,8 +252,49 @@ describe('the gallery', () => {
     expect(widthOf('gallery-dot-4')).toBe(28);
     // The header keeps the photo it showed.
     fireEvent.press(screen.getByTestId('gallery-close'));
+    act(() => jest.advanceTimersByTime(GALLERY_FADE_MS));
     expect(screen.queryByTestId('photo-gallery')).toBeNull();
     expect(screen.getByTestId('profile-photo-counter')).toHaveTextContent('1/5');
+  });
+
+  it('fades in and out over 300 ms; a dot glides to its photo in 300 ms, easing in and out', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const timing = jest.spyOn(Animated, 'timing');
+    // The gallery's fades: linear, unlike its pager's glides.
+    const fades = () =>
+      timing.mock.calls
+        .map(([, config]) => config)
+        .filter((config) => config.easing === Easing.linear)
+        .map(({ toValue, duration }) => ({ toValue, duration }));
+    await openProfile(FIVE);
+    timing.mockClear();
+    fireEvent.press(screen.getByTestId('profile-photo-0'));
+    expect(fades()).toEqual([{ toValue: 1, duration: 300 }]);
+    act(() => jest.advanceTimersByTime(GALLERY_FADE_MS));
+
+    const width = Dimensions.get('window').width;
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('gallery-dot-4'));
+    const shownX = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number }).x;
+    act(() => jest.advanceTimersByTime(75));
+    // Slow at first, half-way at half the time, slow again at the end.
+    expect(shownX()).toBeLessThan(width * 4 * 0.25);
+    act(() => jest.advanceTimersByTime(75));
+    expect(shownX()).toBeCloseTo(width * 2, -1);
+    act(() => jest.advanceTimersByTime(75));
+    expect(shownX()).toBeGreaterThan(width * 4 * 0.75);
+    act(() => jest.advanceTimersByTime(PAGE_GLIDE_MS));
+    expect(shownX()).toBe(width * 4);
+    expect(
+      scrollTo.mock.calls.every(([options]) => !(options as { animated?: boolean }).animated),
+    ).toBe(true);
+
+    // Closing fades out first; the gallery goes once it has.
+    fireEvent.press(screen.getByTestId('gallery-close'));
+    expect(fades().at(-1)).toEqual({ toValue: 0, duration: 300 });
+    expect(screen.getByTestId('photo-gallery')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(GALLERY_FADE_MS));
+    expect(screen.queryByTestId('photo-gallery')).toBeNull();
   });
 
   it('brings a zoomed photo back to normal size when the page changes', async () => {

@@ -191,6 +191,10 @@ describe('search, sort and filters', () => {
     expect(screen.getByText('No matching profiles')).toBeOnTheScreen();
     // The summary follows the whole shortlist.
     expect(screen.getByTestId('saved-total-value')).toHaveTextContent('3');
+    // A text button: its label alone, no icon.
+    expect(screen.getByTestId('saved-clear-filters')).toHaveTextContent('Clear Filters', {
+      exact: true,
+    });
     await user.press(screen.getByTestId('saved-clear-filters'));
     expect(screen.getByTestId('saved-search')).toHaveDisplayValue('');
     expect(cardNames()).toEqual(['Noor Khalil', 'Zoe Mansour', 'adam Saleh']);

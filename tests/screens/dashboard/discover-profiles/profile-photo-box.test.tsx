@@ -25,21 +25,29 @@ describe('the Discover card photo', () => {
     expect(screen.queryByTestId('profile-photo-image')).toBeNull();
   });
 
-  it('shows a spinner with the progress until the photo has loaded', () => {
+  it('shows a ring of the share loaded until the photo has loaded, turning while it is unknown', () => {
     renderWidget(<ProfilePhotoBox address={A} />);
     expect(screen.getByTestId('profile-photo-image')).toHaveProp('source', [
       {
         uri: `${ORIGIN}${A}`,
       },
     ]);
-    expect(screen.getByTestId('profile-photo-loading')).toBeOnTheScreen();
+    const ring = screen.getByTestId('profile-photo-loading');
+    expect(ring).not.toHaveAccessibilityValue({ now: expect.any(Number) });
 
-    act(() =>
-      fireEvent(screen.getByTestId('profile-photo-image'), 'progress', {
-        nativeEvent: { loaded: 1, total: 4 },
-      }),
-    );
-    expect(screen.getByText('25%')).toBeOnTheScreen();
+    const progress = (loaded: number, total: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId('profile-photo-image'), 'progress', {
+          nativeEvent: { loaded, total },
+        }),
+      );
+    progress(1, 4);
+    expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
+    // A ring, not a figure.
+    expect(screen.queryByText('25%')).toBeNull();
+    // No total (the browser, some servers): the ring turns without a value again.
+    progress(2, 0);
+    expect(ring).not.toHaveAccessibilityValue({ now: expect.any(Number) });
 
     act(() => fireEvent(screen.getByTestId('profile-photo-image'), 'load', { nativeEvent: {} }));
     expect(screen.queryByTestId('profile-photo-loading')).toBeNull();
@@ -78,7 +86,8 @@ describe('the Discover card photo', () => {
         uri: `${ORIGIN}${B}`,
       },
     ]);
-    expect(screen.getByTestId('profile-photo-loading')).toBeOnTheScreen();
-    expect(screen.queryByText('50%')).toBeNull();
+    expect(screen.getByTestId('profile-photo-loading')).not.toHaveAccessibilityValue({
+      now: expect.any(Number),
+    });
   });
 });

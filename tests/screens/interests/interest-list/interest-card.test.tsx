@@ -27,13 +27,14 @@ it.each([
 it.each([
   ['chat', 'chat-bubble-outline'],
   ['Message', 'chat-bubble-outline'],
-  ['PHONE', 'call'],
-  ['Video', 'videocam'],
-  ['video_call', 'send'],
+  ['PHONE', 'phone-outlined'],
+  ['call', 'phone-outlined'],
+  ['Video', 'videocam-outlined'],
+  ['video_call', 'send-outlined'],
   ['meeting', 'people-outline'],
   ['proposal', 'favorite-border'],
-  ['', 'send'],
-  [null, 'send'],
+  ['', 'send-outlined'],
+  [null, 'send-outlined'],
 ])('the service icon of %p is %s', (name, icon) => {
   expect(serviceIcon(name)).toBe(icon);
 });
@@ -70,7 +71,11 @@ it('shows the service pill only with a service name, by its display name first',
     service_type_icon: 'Video',
   });
   expect(screen.getByTestId('interest-card-service')).toHaveTextContent(/video/);
-  expect(screen.getByTestId('interest-card-service-icon-videocam')).toBeOnTheScreen();
+  // Outlined, as the icon font has no outlined video camera: drawn, not a glyph.
+  const icon = screen.getByTestId('interest-card-service-icon-videocam-outlined', {
+    includeHiddenElements: true,
+  });
+  expect(icon.type).not.toBe('Text');
   screen.unmount();
 
   renderCard({ service_type_name: null, service_type_icon: 'chat' });

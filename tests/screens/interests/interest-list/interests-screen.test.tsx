@@ -139,6 +139,11 @@ describe('loading', () => {
     await openInterests({ sent: [answer] });
     expectMessage('Failed to load sent interests', 'error');
     expect(screen.getByText('No Sent Interests Yet')).toBeOnTheScreen();
+    // The outlined paper plane, which the icon font has only filled: a drawing.
+    const icon = within(screen.getByTestId('interests-sent-empty')).getByTestId('list-state-icon', {
+      includeHiddenElements: true,
+    });
+    expect(icon.type).not.toBe('Text');
     expect(names('received')).toHaveLength(3);
   });
 

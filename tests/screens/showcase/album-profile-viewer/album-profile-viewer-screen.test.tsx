@@ -1,5 +1,7 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Palette } from '@/config/theme/colors';
 import {
   AlbumProfileViewerScreen,
   type AlbumProfileViewerScreenProps,
@@ -8,6 +10,7 @@ import type { ProfileEntry } from '@/screens/showcase/album-profile-viewer/profi
 
 import type { ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
+import { glyph } from '../../../widgets/support/glyph';
 import { renderShowcase } from '../support/render-showcase';
 
 setUpScreenTests();
@@ -60,6 +63,10 @@ const sendButton = () => screen.getByTestId('send-request');
 it('shows an empty collection as such, still asks for its services, and leaves by its back arrow', async () => {
   const view = await open({ profiles: [] });
   expect(screen.getByText('No profiles in this album')).toBeOnTheScreen();
+  // The outlined photo library, which the icon font has only filled: a drawing.
+  expect(screen.getByTestId('album-empty-icon', { includeHiddenElements: true }).type).not.toBe(
+    'Text',
+  );
   fireEvent.press(screen.getByTestId('app-bar-back'));
   expect(view.onBack).toHaveBeenCalledTimes(1);
   expect(view.requests().map(({ request }) => request)).toEqual([`GET ${SERVICES_PATH}`]);
@@ -87,6 +94,17 @@ it('pages through profiles and photos; each profile starts at its first photo', 
   next();
   expect(screen.getByText('Leila')).toBeOnTheScreen();
   expect(screen.getByTestId('profile-next')).toBeDisabled();
+});
+
+it('spins in the primary colour while a photo loads, and shows the grey error icon alone when it fails', async () => {
+  await open();
+  expect(screen.getByTestId('photo-loading')).toHaveProp('color', Palette.primary);
+  fireEvent(screen.getByTestId('photo-image'), 'error', { nativeEvent: { error: 'not found' } });
+  const failed = screen.getByTestId('photo-failed');
+  expect(failed).toHaveTextContent(glyph(MaterialIcons, 'error-outline'), { exact: true });
+  expect(within(failed).getByText(glyph(MaterialIcons, 'error-outline'))).toHaveStyle({
+    color: Palette.gray500,
+  });
 });
 
 it('sends only once every selected profile has a service, and counts those still without', async () => {

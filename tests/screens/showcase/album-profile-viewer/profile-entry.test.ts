@@ -99,12 +99,38 @@ describe('an entry and its photos', () => {
     expect(profilePhotos({ media_urls: 'not a list' })).toEqual([]);
   });
 
-  it('pictures a profile by its first photo, else its profile photo', () => {
-    expect(profileThumbnail({ media_urls: ['/a.png'], profile_photo_url: '/p.png' })).toBe(
+  it.each<[string, Record<string, unknown>, string | null]>([
+    [
+      'its first photo',
+      { media_urls: ['/a.png', '/b.png'], profile_photo_url: '/p.png' },
       '/a.png',
-    );
-    expect(profileThumbnail({ media_urls: [], profile_photo_url: '/p.png' })).toBe('/p.png');
-    expect(profileThumbnail({})).toBeNull();
+    ],
+    ['its profile photo without photos', { media_urls: [], profile_photo_url: '/p.png' }, '/p.png'],
+    [
+      'its profile photo when the list is no list',
+      { media_urls: 'x', profile_photo_url: '/p.png' },
+      '/p.png',
+    ],
+    // The first item decides: a missing one falls back to the profile photo, never the second photo.
+    [
+      'its profile photo for a null first item',
+      { media_urls: [null, '/b.png'], profile_photo_url: '/p.png' },
+      '/p.png',
+    ],
+    [
+      'nothing for a null first item without a profile photo',
+      { media_urls: [null, '/b.png'] },
+      null,
+    ],
+    // A blank first item is a photo that cannot be shown: the placeholder, not another photo.
+    [
+      'the placeholder for a blank first item',
+      { media_urls: ['  ', '/b.png'], profile_photo_url: '/p.png' },
+      null,
+    ],
+    ['nothing at all', {}, null],
+  ])('pictures a profile by %s', (_case, data, expected) => {
+    expect(profileThumbnail(data)).toBe(expected);
   });
 });
 

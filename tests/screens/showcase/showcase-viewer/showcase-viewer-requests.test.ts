@@ -178,6 +178,14 @@ describe('a collection, told by its status', () => {
     expect(collectionOutcome({ status, data })).toEqual(expected);
   });
 
+  // The showcase keeps its own rule: every status below 400 opens the collection.
+  it.each([203, 302, 304, 399])('%i opens the collection', (status) => {
+    expect(collectionOutcome({ status, data: { title: 'Spring', profiles: [] } })).toEqual({
+      kind: 'loaded',
+      collection: { title: 'Spring', profiles: [] },
+    });
+  });
+
   it.each([
     ['a 500 with a detail', transportError(500, { detail: 'Down' }), 'Down'],
     [
