@@ -13,6 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { frameWidth } from '@/config/theme/app-frame';
 import { Palette, tint } from '@/config/theme/colors';
+import { useCloseOnEscape } from '@/widgets/hooks/use-close-on-escape';
+import { modalDialogProps } from '@/widgets/modal-dialog-props';
+import { useIsTopModal } from '@/widgets/modal-layers';
 import { pageAt } from '@/widgets/pager-page';
 import { ZoomablePhoto, ZoomGestureRoot, ZoomPager } from '@/widgets/zoomable-photo';
 
@@ -21,6 +24,8 @@ export interface GalleryPhoto {
   key: string;
   /** The address as the service gave it; a relative one is completed on its origin. */
   address: string | null | undefined;
+  /** What a screen reader says for the photo (see `photoLabel`). */
+  label: string;
 }
 
 /** What a gallery draws over its photos: the photo in view, and a way to bring another. */
@@ -30,6 +35,8 @@ export interface GalleryView {
 }
 
 export interface FullScreenGalleryProps {
+  /** Names the gallery for assistive technology, e.g. "Photos of Omar Siddiqui". */
+  title: string;
   photos: GalleryPhoto[];
   startIndex: number;
   onClose: () => void;
@@ -47,9 +54,12 @@ export interface FullScreenGalleryProps {
  * page comes into view. Mount it for one opening only.
  */
 export function FullScreenGallery(props: FullScreenGalleryProps) {
+  const isTop = useIsTopModal(true);
+  useCloseOnEscape(isTop, props.onClose);
   return (
     <Modal
       visible
+      {...modalDialogProps(props.title, isTop)}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -62,6 +72,7 @@ export function FullScreenGallery(props: FullScreenGalleryProps) {
 }
 
 function GalleryPages({
+  title,
   photos,
   startIndex,
   testID,
@@ -104,6 +115,10 @@ function GalleryPages({
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A stop of the keyboard's own, the first: the arrow keys page through the photos.
+          focusable
+          role="group"
+          aria-label={title}
           style={styles.fill}
           testID={`${testID}-pager`}
         >
@@ -113,6 +128,7 @@ function GalleryPages({
             <View key={photo.key} style={{ width, height: window.height }}>
               <ZoomablePhoto
                 address={photo.address}
+                label={photo.label}
                 resetKey={page}
                 onZoomedChange={index === page ? setZoomedIn : undefined}
                 testID={`${photoTestID}-${index}`}

@@ -20,6 +20,11 @@ export type PhotoTone = 'light' | 'dark';
 export interface NetworkPhotoProps {
   /** The photo's address as the service gave it; a relative one is completed on its origin. */
   address: string | null | undefined;
+  /**
+   * What a screen reader says for the photo (see `photoLabel`); an empty text
+   * hides it, for a photo inside a control that names it already.
+   */
+  accessibilityLabel: string;
   tone: PhotoTone;
   /** Icon size of the failure view. */
   failureIconSize?: number;
@@ -53,6 +58,7 @@ const TONES = {
  */
 export function NetworkPhoto({
   address,
+  accessibilityLabel,
   tone,
   failureIconSize = 56,
   style,
@@ -71,6 +77,8 @@ export function NetworkPhoto({
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
+          accessible={accessibilityLabel !== ''}
+          accessibilityLabel={accessibilityLabel}
           accessibilityIgnoresInvertColors
           testID={`${testID}-image`}
         />

@@ -49,9 +49,13 @@ export function RangeSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        text: formatLabel ? `${formatLabel(values[0])} to ${formatLabel(values[1])}` : undefined,
-      }}
+      // The browser's slider role needs its bounds and a value; the text says the whole range.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={values[0]}
+      aria-valuetext={
+        formatLabel ? `${formatLabel(values[0])} to ${formatLabel(values[1])}` : undefined
+      }
       style={styles.container}
       testID={testID}
     >

@@ -59,6 +59,7 @@ export const ZoomPager = ScrollView as unknown as ComponentType<
  */
 export function ZoomablePhoto({
   address,
+  label,
   resetKey,
   onZoomedChange,
   testID = 'zoomable-photo',
@@ -104,7 +105,7 @@ export function ZoomablePhoto({
           ]}
           testID={`${testID}-content`}
         >
-          <ZoomedPhoto address={address} testID={`${testID}-photo`} />
+          <ZoomedPhoto address={address} label={label} testID={`${testID}-photo`} />
         </View>
       </View>
     </GestureDetector>

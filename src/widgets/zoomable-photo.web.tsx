@@ -123,6 +123,7 @@ function followPointer(node: HTMLElement, controller: ZoomController): () => voi
  */
 export function ZoomablePhoto({
   address,
+  label,
   resetKey,
   onZoomedChange,
   testID = 'zoomable-photo',
@@ -154,7 +155,7 @@ export function ZoomablePhoto({
         ]}
         testID={`${testID}-content`}
       >
-        <ZoomedPhoto address={address} testID={`${testID}-photo`} />
+        <ZoomedPhoto address={address} label={label} testID={`${testID}-photo`} />
       </View>
     </View>
   );

@@ -8,6 +8,8 @@ import { isZoomedIn, type Zoom } from '@/widgets/photo-zoom';
 export interface ZoomablePhotoProps {
   /** The photo's address as the service gave it; a relative one is completed on its origin. */
   address: string | null | undefined;
+  /** What a screen reader says for the photo. */
+  label: string;
   /** Whenever this changes the photo returns to normal size: pass the gallery's page. */
   resetKey: unknown;
   /** Told when the photo grows beyond its box and when it comes back, not on mount. */
@@ -18,15 +20,18 @@ export interface ZoomablePhotoProps {
 /** The photo inside the zoom: drawn once per address, however often the zoom changes. */
 export const ZoomedPhoto = memo(function ZoomedPhoto({
   address,
+  label,
   testID,
 }: {
   address: string | null | undefined;
+  label: string;
   testID: string;
 }) {
   return (
     <NetworkPhoto
       key={address ?? ''}
       address={address}
+      accessibilityLabel={label}
       tone="dark"
       failureIconSize={96}
       style={styles.fill}

@@ -38,7 +38,10 @@ it('gives the library its bounds, step and values, and reads the range aloud', (
     step: 1,
     value: [25, 40],
   });
-  expect(screen.getByLabelText('Age Range')).toHaveProp('accessibilityValue', {
+  expect(screen.getByRole('adjustable', { name: 'Age Range' })).toHaveAccessibilityValue({
+    min: 18,
+    max: 60,
+    now: 25,
     text: '25 yrs to 40 yrs',
   });
 });

@@ -79,6 +79,7 @@ describe('ZoomablePhoto', () => {
     const { rerender } = renderWidget(
       <ZoomablePhoto
         address="https://photos.test/a.png"
+        label="Photo 1 of 2"
         resetKey={0}
         onZoomedChange={onZoomedChange}
       />,
@@ -93,6 +94,7 @@ describe('ZoomablePhoto', () => {
     rerender(
       <ZoomablePhoto
         address="https://photos.test/a.png"
+        label="Photo 1 of 2"
         resetKey={1}
         onZoomedChange={onZoomedChange}
       />,
@@ -103,7 +105,9 @@ describe('ZoomablePhoto', () => {
   });
 
   it('pans a zoomed photo no further than its edges', async () => {
-    renderWidget(<ZoomablePhoto address="https://photos.test/a.png" resetKey={0} />);
+    renderWidget(
+      <ZoomablePhoto address="https://photos.test/a.png" label="Photo 1 of 2" resetKey={0} />,
+    );
     layOut();
     pinch(2);
     // The detector takes up the drag, enabled once zoomed in, on its next frame.
@@ -120,7 +124,9 @@ describe('ZoomablePhoto', () => {
   });
 
   it('shows "Photo unavailable" for a photo that cannot be loaded', () => {
-    renderWidget(<ZoomablePhoto address="https://photos.test/broken.png" resetKey={0} />);
+    renderWidget(
+      <ZoomablePhoto address="https://photos.test/broken.png" label="Photo 1 of 2" resetKey={0} />,
+    );
     expect(screen.getByTestId('zoomable-photo-photo-loading')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('zoomable-photo-photo-image'), 'error', {
       nativeEvent: { error: 'not found' },

@@ -12,7 +12,7 @@ export interface FieldBoxProps {
   /** The value, or the hint shown in grey while there is none. */
   text: string;
   isPlaceholder: boolean;
-  /** The field's name for screen readers. */
+  /** The field's name for screen readers: they hear it before the value or hint the box shows. */
   accessibilityLabel: string;
   leadingIcon?: IconName;
   trailingIcon?: IconName;
@@ -38,8 +38,8 @@ export function FieldBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: isPlaceholder ? undefined : text }}
+      // The name holds the text shown, so what a screen reader says matches what is seen.
+      accessibilityLabel={`${accessibilityLabel}, ${text}`}
       accessibilityState={{ disabled: onPress === undefined }}
       disabled={onPress === undefined}
       onPress={onPress}

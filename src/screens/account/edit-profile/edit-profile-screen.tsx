@@ -55,6 +55,8 @@ function EditorForm({ editor }: { editor: ProfileEditor }) {
         ref={scroll}
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
+        // A keyboard stop of its own, so a step without controls (the review) still scrolls.
+        focusable
         testID="edit-profile-form"
       >
         <ProgressHeader step={editor.currentStep} />

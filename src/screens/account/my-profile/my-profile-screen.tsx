@@ -135,7 +135,7 @@ function AccountContent({ summary, actions, onRefresh }: AccountContentProps) {
       testID="account-content"
     >
       <ProfileHeaderCard profile={profile} />
-      <PhotoCard photos={photos} onManage={openPhotos} />
+      <PhotoCard owner={profile.fullName ?? null} photos={photos} onManage={openPhotos} />
       {about !== null && (
         <InfoSectionCard
           title="About Me"

@@ -5,8 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { FullScreenGallery, GalleryTopBar, type GalleryView } from '@/widgets/full-screen-gallery';
+import { photoLabel } from '@/widgets/photo-label';
 
 export interface PhotoGalleryProps {
+  /** Whose photos they are. */
+  name: string;
   /** The photo addresses, in order. */
   images: string[];
   /** The photo to show first. */
@@ -20,10 +23,15 @@ const CLOSE_SIZE = 48;
  * The profile's photos full-screen on black, over the detail screen: swipe
  * between them, pinch to zoom, jump by a dot. Mounted for one opening only.
  */
-export function PhotoGallery({ images, startIndex, onClose }: PhotoGalleryProps) {
+export function PhotoGallery({ name, images, startIndex, onClose }: PhotoGalleryProps) {
   return (
     <FullScreenGallery
-      photos={images.map((address, index) => ({ key: `${index}-${address}`, address }))}
+      title={`Photos of ${name}`}
+      photos={images.map((address, index) => ({
+        key: `${index}-${address}`,
+        address,
+        label: photoLabel(name, index, images.length),
+      }))}
       startIndex={startIndex}
       onClose={onClose}
       testID="photo-gallery"
@@ -73,6 +81,8 @@ function GalleryOverlay({
             Swipe to see more • Pinch to zoom
           </Text>
           <View
+            accessibilityRole="tablist"
+            accessibilityLabel="Photos"
             style={[styles.dots, { bottom: insets.bottom + 24 }]}
             pointerEvents="box-none"
             testID="gallery-dots"
@@ -80,9 +90,9 @@ function GalleryOverlay({
             {Array.from({ length: count }, (_, index) => (
               <Pressable
                 key={index}
-                accessibilityRole="button"
-                accessibilityLabel={`Show photo ${index + 1}`}
-                accessibilityState={{ selected: index === page }}
+                accessibilityRole="tab"
+                accessibilityLabel={`Photo ${index + 1}`}
+                aria-selected={index === page}
                 onPress={() => showPage(index)}
                 hitSlop={6}
                 style={[styles.dot, index === page ? styles.activeDot : styles.idleDot]}

@@ -20,6 +20,7 @@ import {
 import {
   locationLine,
   profileImages,
+  profileName,
   profileOccupation,
   profileTitle,
   type ProfileDocument,
@@ -124,6 +125,7 @@ function ProfileContent({ profile, isSaved, onToggleSaved, onShare }: ProfileCon
         testID="profile-content"
       >
         <ProfilePhotoHeader
+          name={profileName(profile)}
           images={images}
           title={profileTitle(profile)}
           location={locationLine(profile)}
@@ -141,6 +143,7 @@ function ProfileContent({ profile, isSaved, onToggleSaved, onShare }: ProfileCon
       />
       {galleryStart !== null && (
         <PhotoGallery
+          name={profileName(profile)}
           images={images}
           startIndex={galleryStart}
           onClose={() => setGalleryStart(null)}

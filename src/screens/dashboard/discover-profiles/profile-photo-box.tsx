@@ -12,7 +12,7 @@ import { usePhotoLoad, type PhotoLoadState } from '@/widgets/hooks/use-photo-loa
  * A card's photo: fitted whole in its bordered box, a spinner while it loads,
  * and "No Photo" without an address or when it cannot be loaded.
  */
-export function ProfilePhotoBox({ address }: { address: string | null }) {
+export function ProfilePhotoBox({ address, label }: { address: string | null; label: string }) {
   const { w, h, r } = useScale();
   const photo = usePhotoLoad(address);
   return (
@@ -28,6 +28,7 @@ export function ProfilePhotoBox({ address }: { address: string | null }) {
           <LoadingPhoto
             key={photo.url}
             uri={photo.url}
+            label={label}
             state={photo.state}
             onLoad={photo.onLoad}
             onError={photo.onError}
@@ -40,12 +41,14 @@ export function ProfilePhotoBox({ address }: { address: string | null }) {
 
 interface LoadingPhotoProps {
   uri: string;
+  /** What a screen reader says for the photo. */
+  label: string;
   state: PhotoLoadState;
   onLoad: () => void;
   onError: () => void;
 }
 
-function LoadingPhoto({ uri, state, onLoad, onError }: LoadingPhotoProps) {
+function LoadingPhoto({ uri, label, state, onLoad, onError }: LoadingPhotoProps) {
   const [progress, setProgress] = useState<number | null>(null);
   return (
     <>
@@ -56,6 +59,8 @@ function LoadingPhoto({ uri, state, onLoad, onError }: LoadingPhotoProps) {
         onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : null)}
         onLoad={onLoad}
         onError={onError}
+        accessible
+        accessibilityLabel={label}
         accessibilityIgnoresInvertColors
         testID="profile-photo-image"
       />

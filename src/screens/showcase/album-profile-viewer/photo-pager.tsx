@@ -13,8 +13,11 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { NetworkPhoto } from '@/widgets/network-photo';
+import { photoLabel } from '@/widgets/photo-label';
 
 export interface PhotoPagerProps {
+  /** Whose photos they are. */
+  name: string;
   photos: readonly string[];
   index: number;
   onPrevious: () => void;
@@ -32,6 +35,7 @@ const REST_MS = 100;
 
 /** One profile's photos, one at a time, on black: swipe or tap the arrows to move. */
 export function PhotoPager({
+  name,
   photos,
   index,
   onPrevious,
@@ -53,6 +57,7 @@ export function PhotoPager({
         <NetworkPhoto
           key={`${index}-${address}`}
           address={address}
+          accessibilityLabel={photoLabel(name, index, photos.length)}
           tone="dark"
           style={styles.fill}
           testID="photo"
@@ -84,8 +89,8 @@ export function PhotoPager({
         </View>
       )}
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityRole="checkbox"
+        aria-checked={isSelected}
         onPress={onToggleSelected}
         style={[
           styles.selectPill,

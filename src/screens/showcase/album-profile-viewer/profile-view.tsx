@@ -10,6 +10,7 @@ import { useScale } from '@/config/theme/scale';
 import { PhotoPager } from '@/screens/showcase/album-profile-viewer/photo-pager';
 import { ProfileDetails } from '@/screens/showcase/album-profile-viewer/profile-details';
 import {
+  profileName,
   profilePhotos,
   type ProfileEntry,
 } from '@/screens/showcase/album-profile-viewer/profile-entry';
@@ -66,7 +67,11 @@ export function ProfileView(props: ProfileViewProps) {
           <MaterialIcons name="arrow-back" size={sp(24)} color={Palette.gray900} />
         </Pressable>
         <View style={styles.titles}>
-          <Text style={[appText(sp(17), 700), styles.title]} numberOfLines={1}>
+          <Text
+            accessibilityRole="header"
+            style={[appText(sp(17), 700), styles.title]}
+            numberOfLines={1}
+          >
             {props.title}
           </Text>
           <Text style={[appText(sp(12)), styles.subtitle]} testID="profile-position">
@@ -89,6 +94,7 @@ export function ProfileView(props: ProfileViewProps) {
       </View>
 
       <PhotoPager
+        name={profileName(profile.data)}
         photos={profilePhotos(profile.data)}
         index={props.photoIndex}
         onPrevious={props.onPreviousPhoto}
