@@ -67,7 +67,7 @@ test('a protected album: wrong and right password, two profiles with a service e
   await expect(page.getByTestId('service-warning')).toHaveText(
     '1 profile still need a service selected',
   );
-  await page.getByRole('button', { name: 'Direct Introduction' }).click();
+  await page.getByRole('radio', { name: 'Direct Introduction' }).click();
   await expect(page.getByTestId('service-warning')).toHaveCount(0);
 
   await page.getByTestId('profile-next').click();
@@ -76,7 +76,7 @@ test('a protected album: wrong and right password, two profiles with a service e
   await page.getByTestId('profile-select-toggle').click();
   await expect(page.getByTestId('selected-badge')).toHaveText('2 selected');
   await expect(page.getByTestId('send-request')).toBeDisabled();
-  await page.getByRole('button', { name: 'Video Call' }).click();
+  await page.getByRole('radio', { name: 'Video Call' }).click();
   await expect(page.getByTestId('send-request')).toHaveText(/Send Request \(2 profiles\)/);
   await saveScreenshot(page, 'showcase-profile');
 
