@@ -223,6 +223,14 @@ test('a drop-down menu of the editor: the arrows move, Escape closes it at once,
 });
 
 test('after a navigation the new screen has the focus on its title', async ({ page, service }) => {
+  // The redirect the app makes while it starts moves nothing: the page keeps its own start.
+  await page.goto('/');
+  await page.waitForURL(/\/login$/);
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  // Long enough for a move of the focus to have happened.
+  await page.waitForTimeout(300);
+  expect(await focused(page)).toEqual({ role: 'body', name: '' });
+
   await signIn(page);
   const saved = page.getByRole('tab', { name: 'Saved' });
   await focusOn(saved);
@@ -242,6 +250,21 @@ test('after a navigation the new screen has the focus on its title', async ({ pa
   await expect(page.getByRole('heading', { name: new RegExp(`^${name}`) })).toBeFocused();
   const platformId = page.url().split('/profile/')[1]!;
   expect(await requestsTo(service, 'GET', `/v1/seeker/browse/${platformId}`)).toHaveLength(1);
+});
+
+test('each view of the showcase viewer has the focus on its title', async ({ page, service }) => {
+  await page.goto('/showcase-viewer');
+  await page.getByTestId('share-code-input').fill('SPRING25');
+  await focusOn(page.getByTestId('entry-submit'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Spring Introductions' })).toBeFocused();
+  expect(await requestsTo(service, 'GET', '/v1/public/profile-collections/SPRING25')).toHaveLength(
+    1,
+  );
+
+  await focusOn(page.getByTestId('profile-viewer-back'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'View Showcase' })).toBeFocused();
 });
 
 test('the photo pager of a profile: every slide is a named button that opens its photo', async ({
