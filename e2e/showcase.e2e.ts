@@ -152,11 +152,15 @@ test('a share code that opened is listed under "Recent" and opens again from the
   const before = (await publicRequests(service)).length;
   await recent.click();
   await expect(page.getByText('Amara Okafor')).toBeVisible();
-  const reopened = (await publicRequests(service)).slice(before);
-  expect(reopened.map(({ path, query }) => [path, query])).toEqual([
-    [`${PUBLIC}/profile-collections/SPRING25`, ''],
-    [`${PUBLIC}/profile-collections/SPRING25/services`, ''],
-  ]);
+  // The services load starts with the viewer: it may reach the log a moment after the name shows.
+  await expect
+    .poll(async () =>
+      (await publicRequests(service)).slice(before).map(({ path, query }) => [path, query]),
+    )
+    .toEqual([
+      [`${PUBLIC}/profile-collections/SPRING25`, ''],
+      [`${PUBLIC}/profile-collections/SPRING25/services`, ''],
+    ]);
 });
 
 test('a typed share code goes to the service as one path segment, whatever it holds', async ({
