@@ -323,3 +323,38 @@ test('an interest that names no profile answers from the keyboard, nothing aroun
   await expect(page.getByText('Interest accepted!')).toBeVisible();
   expect(await requestsTo(service, 'PUT', '/v1/seeker/interests/7007/accept')).toHaveLength(1);
 });
+
+test("a range slider's ends move with the arrow keys, Home and End, and the range is saved", async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await page.goto('/partner-preferences');
+  await expect(page.getByTestId('age-range-low')).toHaveText('26 years');
+  const from = page.getByRole('slider', { name: 'Preferred age range, from' });
+  const to = page.getByRole('slider', { name: 'Preferred age range, to' });
+  await expect(from).toHaveAttribute('aria-valuenow', '26');
+
+  await focusOn(from);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByTestId('age-range-low')).toHaveText('28 years');
+  await expect(from).toHaveAttribute('aria-valuenow', '28');
+  // The lower end stops at the upper one.
+  await page.keyboard.press('End');
+  await expect(page.getByTestId('age-range-low')).toHaveText('33 years');
+  await page.keyboard.press('Home');
+  await expect(page.getByTestId('age-range-low')).toHaveText('18 years');
+
+  await page.keyboard.press('Tab');
+  await expect(to).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('age-range-high')).toHaveText('32 years');
+
+  for (let step = 1; step < 4; step += 1) await page.getByTestId('wizard-continue').click();
+  await page.getByTestId('wizard-save').click();
+  await expect(page.getByText('Partner preferences saved successfully!')).toBeVisible();
+  const saves = await requestsTo(service, 'POST', '/v1/seeker/preferences/combined');
+  expect(saves).toHaveLength(1);
+  expect(JSON.parse(saves[0]!.body)).toMatchObject({ partner_age_min: 18, partner_age_max: 32 });
+});
