@@ -209,12 +209,12 @@ test('long lists search, dates pick in the browser, and lifestyle choices keep t
   await continueTo(page, 'Lifestyle');
   await page.getByTestId('mother-tongue').click();
   await page.getByTestId('searchable-sheet-search').fill('MAL');
-  await expect(page.getByTestId('searchable-sheet-list').getByRole('button')).toHaveCount(1);
+  await expect(page.getByTestId('searchable-sheet-list').getByRole('menuitemradio')).toHaveCount(1);
   await saveScreenshot(page, 'edit-profile-searchable-sheet');
   await page.getByTestId('searchable-sheet-search').fill('xyz');
   await expect(page.getByText('No results found')).toBeVisible();
   await page.getByTestId('searchable-sheet-search').fill('mal');
-  await page.getByRole('button', { name: 'Malayalam' }).click();
+  await page.getByRole('menuitemradio', { name: 'Malayalam' }).click();
   await expect(page.getByTestId('mother-tongue')).toContainText('Malayalam');
 
   await page.getByTestId('lifestyle-5-56').click();

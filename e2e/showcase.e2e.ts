@@ -67,7 +67,7 @@ test('a protected album: wrong and right password, two profiles with a service e
   await expect(page.getByTestId('service-warning')).toHaveText(
     '1 profile still need a service selected',
   );
-  await page.getByRole('button', { name: 'Direct Introduction' }).click();
+  await page.getByRole('radio', { name: 'Direct Introduction' }).click();
   await expect(page.getByTestId('service-warning')).toHaveCount(0);
 
   await page.getByTestId('profile-next').click();
@@ -76,7 +76,7 @@ test('a protected album: wrong and right password, two profiles with a service e
   await page.getByTestId('profile-select-toggle').click();
   await expect(page.getByTestId('selected-badge')).toHaveText('2 selected');
   await expect(page.getByTestId('send-request')).toBeDisabled();
-  await page.getByRole('button', { name: 'Video Call' }).click();
+  await page.getByRole('radio', { name: 'Video Call' }).click();
   await expect(page.getByTestId('send-request')).toHaveText(/Send Request \(2 profiles\)/);
   await saveScreenshot(page, 'showcase-profile');
 
@@ -152,11 +152,15 @@ test('a share code that opened is listed under "Recent" and opens again from the
   const before = (await publicRequests(service)).length;
   await recent.click();
   await expect(page.getByText('Amara Okafor')).toBeVisible();
-  const reopened = (await publicRequests(service)).slice(before);
-  expect(reopened.map(({ path, query }) => [path, query])).toEqual([
-    [`${PUBLIC}/profile-collections/SPRING25`, ''],
-    [`${PUBLIC}/profile-collections/SPRING25/services`, ''],
-  ]);
+  // The services load starts with the viewer: it may reach the log a moment after the name shows.
+  await expect
+    .poll(async () =>
+      (await publicRequests(service)).slice(before).map(({ path, query }) => [path, query]),
+    )
+    .toEqual([
+      [`${PUBLIC}/profile-collections/SPRING25`, ''],
+      [`${PUBLIC}/profile-collections/SPRING25/services`, ''],
+    ]);
 });
 
 test('a typed share code goes to the service as one path segment, whatever it holds', async ({

@@ -17,6 +17,8 @@ import { readSessionAtStart } from '@/config/routing/route-guard';
 import { AppFrame } from '@/config/theme/app-frame';
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
+import { useFocusAfterNavigation } from '@/widgets/hooks/use-focus-after-navigation';
+import { useKeyboardSupport } from '@/widgets/keyboard-support';
 import { SnackBarHost } from '@/widgets/snack-bar-helper';
 
 type StartupState =
@@ -98,6 +100,8 @@ function useStartup(): [StartupState, () => void] {
 export function MyApp() {
   const [startup, retry] = useStartup();
   useEarlyLaterChunk();
+  useKeyboardSupport();
+  useFocusAfterNavigation();
   return (
     <SafeAreaProvider>
       {/* Edge-to-edge layout keeps the status bar transparent; dark icons suit the white screens. */}

@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,13 +16,21 @@ import { frameWidth } from '@/config/theme/app-frame';
 import { Palette, tint } from '@/config/theme/colors';
 
 import { SnackBarOutlet } from '@/widgets/snack-bar-helper';
+import { useCloseOnEscape } from '@/widgets/hooks/use-close-on-escape';
 import { useEntryProgress } from '@/widgets/hooks/use-entry-progress';
+import { modalDialogProps } from '@/widgets/modal-dialog-props';
+import { useIsTopModal } from '@/widgets/modal-layers';
 
 export type AppModalVariant = 'dialog' | 'sheet';
 
 export interface AppModalProps {
   visible: boolean;
-  /** The back button, Escape in the browser and a tap on the dimmed backdrop. */
+  /** The title shown at the panel's top: assistive technology names the sheet or dialog by it. */
+  title: string;
+  /**
+   * The back button, Escape in the browser, a tap on the dimmed backdrop and
+   * the screen reader's escape gesture.
+   */
   onRequestClose: () => void;
   /** A centred dialog, or a sheet along the bottom edge. */
   variant?: AppModalVariant;
@@ -40,9 +47,12 @@ const ENTRY_MS = 250;
  * kept to the phone column, with the snack-bar messages shown inside it.
  */
 export function AppModal(props: AppModalProps) {
+  const isTop = useIsTopModal(props.visible);
+  useCloseOnEscape(props.visible && isTop, props.onRequestClose);
   return (
     <Modal
       visible={props.visible}
+      {...modalDialogProps(props.title, isTop)}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -73,10 +83,12 @@ function ModalContent({
   });
   return (
     <View style={styles.backdrop} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onRequestClose}
+      {/* A tap beside the panel closes it. The backdrop is no control of its own: it takes
+          no focus, so focus starts on the panel's first control, and screen readers close
+          the modal with their own escape gesture or the back button. */}
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onRequestClose}
         style={StyleSheet.absoluteFill}
         testID={`${testID}-backdrop`}
       />
@@ -91,6 +103,7 @@ function ModalContent({
               { transform: [{ translateY }] },
               panelStyle,
             ]}
+            onAccessibilityEscape={onRequestClose}
             testID={`${testID}-panel`}
           >
             {children}

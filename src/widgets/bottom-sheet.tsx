@@ -22,6 +22,8 @@ export interface SheetHeights {
 export interface BottomSheetProps {
   /** Whether the sheet is open; it rises each time it opens. */
   visible: boolean;
+  /** The title the sheet shows: assistive technology names the sheet by it. */
+  title: string;
   /** The back button, Escape, a tap beside the sheet, or a drag down past its smallest height. */
   onClose: () => void;
   /** Where the sheet opens and how far it can be dragged; without them it fits its content. */
@@ -51,6 +53,7 @@ const CLOSE_VELOCITY = 1.2;
  */
 export function BottomSheet({
   visible,
+  title,
   onClose,
   heights,
   header,
@@ -66,6 +69,7 @@ export function BottomSheet({
   return (
     <AppModal
       visible={visible}
+      title={title}
       onRequestClose={onClose}
       variant="sheet"
       panelStyle={[

@@ -19,6 +19,9 @@ import { Palette, tint } from '@/config/theme/colors';
 import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
 import { Curves, useTimedScroll } from '@/widgets/hooks/use-timed-scroll';
 import type { PhotoLook } from '@/widgets/network-photo';
+import { useCloseOnEscape } from '@/widgets/hooks/use-close-on-escape';
+import { modalDialogProps } from '@/widgets/modal-dialog-props';
+import { useIsTopModal } from '@/widgets/modal-layers';
 import { pageAt } from '@/widgets/pager-page';
 import { ZoomablePhoto, ZoomGestureRoot, ZoomPager } from '@/widgets/zoomable-photo';
 
@@ -27,6 +30,8 @@ export interface GalleryPhoto {
   key: string;
   /** The address as the service gave it; a relative one is completed on its origin. */
   address: string | null | undefined;
+  /** What a screen reader says for the photo (see `photoLabel`). */
+  label: string;
 }
 
 /** What a gallery draws over its photos: the photo in view, and a way to bring another. */
@@ -39,6 +44,8 @@ export interface GalleryView {
 }
 
 export interface FullScreenGalleryProps {
+  /** Names the gallery for assistive technology, e.g. "Photos of Omar Siddiqui". */
+  title: string;
   photos: GalleryPhoto[];
   startIndex: number;
   /** Called once the gallery has faded out. */
@@ -65,9 +72,12 @@ export const PAGE_GLIDE_MS = 300;
  */
 export function FullScreenGallery(props: FullScreenGalleryProps) {
   const { opacity, close } = useFade(props.onClose);
+  const isTop = useIsTopModal(true);
+  useCloseOnEscape(isTop, () => close());
   return (
     <Modal
       visible
+      {...modalDialogProps(props.title, isTop)}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -110,6 +120,7 @@ function useFade(onClose: () => void) {
 }
 
 function GalleryPages({
+  title,
   photos,
   startIndex,
   testID,
@@ -166,6 +177,10 @@ function GalleryPages({
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A stop of the keyboard's own, the first: the arrow keys page through the photos.
+          focusable
+          role="group"
+          aria-label={title}
           style={styles.fill}
           testID={`${testID}-pager`}
         >
@@ -176,6 +191,7 @@ function GalleryPages({
               <ZoomablePhoto
                 address={photo.address}
                 look={photoLook}
+                label={photo.label}
                 resetKey={page}
                 onZoomedChange={index === page ? setZoomedIn : undefined}
                 testID={`${photoTestID}-${index}`}

@@ -82,6 +82,11 @@ export const PhotoLooks = {
 export interface NetworkPhotoProps {
   /** The photo's address as the service gave it; a relative one is completed on its origin. */
   address: string | null | undefined;
+  /**
+   * What a screen reader says for the photo (see `photoLabel`); an empty text
+   * hides it, for a photo inside a control that names it already.
+   */
+  accessibilityLabel: string;
   look: PhotoLook;
   /** The photo's own size in pixels, once it shows. */
   onShown?: (size: { width: number; height: number }) => void;
@@ -98,6 +103,7 @@ type LoadState = 'loading' | 'shown' | 'failed';
  */
 export function NetworkPhoto({
   address,
+  accessibilityLabel,
   look,
   onShown,
   style,
@@ -126,6 +132,8 @@ export function NetworkPhoto({
             onShown?.({ width: event.source.width, height: event.source.height });
           }}
           onError={() => setState('failed')}
+          accessible={accessibilityLabel !== ''}
+          accessibilityLabel={accessibilityLabel}
           accessibilityIgnoresInvertColors
           testID={`${testID}-image`}
         />

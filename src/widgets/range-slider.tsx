@@ -1,9 +1,10 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
+import { useArrowKeys, type Adjustment } from '@/widgets/hooks/use-arrow-keys';
 
 export interface RangeSliderProps {
   /** The lowest value a thumb can take. */
@@ -44,14 +45,12 @@ export function RangeSlider({
   testID = 'range-slider',
 }: RangeSliderProps) {
   const [movingThumb, setMovingThumb] = useState<number | null>(null);
+  const bounds = { minimumValue, maximumValue, step, values, onValuesChange };
   return (
     <View
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        text: formatLabel ? `${formatLabel(values[0])} to ${formatLabel(values[1])}` : undefined,
-      }}
+      // Each thumb is a control of its own; together they are the range.
+      role="group"
+      aria-label={accessibilityLabel}
       style={styles.container}
       testID={testID}
     >
@@ -63,9 +62,16 @@ export function RangeSlider({
         animationType="timing"
         minimumTrackTintColor={activeColor}
         maximumTrackTintColor={inactiveColor}
-        thumbTintColor={activeColor}
-        thumbStyle={styles.thumb}
         trackStyle={styles.track}
+        renderThumbComponent={(index) => (
+          <Thumb
+            index={index}
+            range={bounds}
+            color={activeColor}
+            label={accessibilityLabel}
+            formatLabel={formatLabel}
+          />
+        )}
         thumbTouchSize={{ width: 44, height: 44 }}
         onSlidingStart={(_values, index) => setMovingThumb(index)}
         onSlidingComplete={() => setMovingThumb(null)}
@@ -82,6 +88,68 @@ export function RangeSlider({
         }
       />
     </View>
+  );
+}
+
+interface ThumbProps {
+  index: number;
+  range: Pick<
+    RangeSliderProps,
+    'minimumValue' | 'maximumValue' | 'step' | 'values' | 'onValuesChange'
+  >;
+  color: string;
+  label: string | undefined;
+  formatLabel: ((value: number) => string) | undefined;
+}
+
+/** Steps a keyboard or a screen reader's gesture takes across a slider without steps. */
+const FREE_STEPS = 100;
+
+/**
+ * One end of the range as an adjustable control: named, with its value, moved
+ * by the screen reader's gesture on phones and by the arrow keys in the browser.
+ * It stops at the other thumb, as a drag does.
+ */
+function Thumb({ index, range, color, label, formatLabel }: ThumbProps) {
+  const { minimumValue, maximumValue, step, values, onValuesChange } = range;
+  const host = useRef<View>(null);
+  const value = values[index] ?? minimumValue;
+  const lowest = index === 0 ? minimumValue : values[0];
+  const highest = index === 0 ? values[1] : maximumValue;
+  const stride = step !== undefined && step > 0 ? step : (maximumValue - minimumValue) / FREE_STEPS;
+  const adjust = useCallback(
+    (by: Adjustment) => {
+      const wanted = {
+        up: value + stride,
+        down: value - stride,
+        lowest,
+        highest,
+      }[by];
+      const next = Math.min(Math.max(wanted, lowest), highest);
+      if (next === value) return;
+      onValuesChange(index === 0 ? [next, values[1]] : [values[0], next]);
+    },
+    [value, stride, lowest, highest, index, values, onValuesChange],
+  );
+  useArrowKeys(host, adjust);
+  const onAction = (event: AccessibilityActionEvent) =>
+    adjust(event.nativeEvent.actionName === 'increment' ? 'up' : 'down');
+  const end = index === 0 ? 'from' : 'to';
+  return (
+    <View
+      ref={host}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={label === undefined ? end : `${label}, ${end}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
+      aria-valuetext={formatLabel?.(value)}
+      style={[styles.thumb, { backgroundColor: color }]}
+    />
   );
 }
 

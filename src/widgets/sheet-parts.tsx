@@ -41,7 +41,9 @@ export function SheetHeader({ icon, title, subtitle, actions, onClose, testID }:
           <MaterialIcons name={icon} size={sp(22)} color={Palette.primary} />
         </View>
         <View style={styles.headerTitles}>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           {subtitle}
         </View>
         {actions}

@@ -60,6 +60,7 @@ export const ZoomPager = ScrollView as unknown as ComponentType<
 export function ZoomablePhoto({
   address,
   look,
+  label,
   resetKey,
   onZoomedChange,
   testID = 'zoomable-photo',
@@ -105,7 +106,7 @@ export function ZoomablePhoto({
           ]}
           testID={`${testID}-content`}
         >
-          <ZoomedPhoto address={address} look={look} testID={`${testID}-photo`} />
+          <ZoomedPhoto address={address} look={look} label={label} testID={`${testID}-photo`} />
         </View>
       </View>
     </GestureDetector>

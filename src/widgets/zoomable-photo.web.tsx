@@ -124,6 +124,7 @@ function followPointer(node: HTMLElement, controller: ZoomController): () => voi
 export function ZoomablePhoto({
   address,
   look,
+  label,
   resetKey,
   onZoomedChange,
   testID = 'zoomable-photo',
@@ -155,7 +156,7 @@ export function ZoomablePhoto({
         ]}
         testID={`${testID}-content`}
       >
-        <ZoomedPhoto address={address} look={look} testID={`${testID}-photo`} />
+        <ZoomedPhoto address={address} look={look} label={label} testID={`${testID}-photo`} />
       </View>
     </View>
   );

@@ -10,6 +10,8 @@ export interface ZoomablePhotoProps {
   address: string | null | undefined;
   /** How it looks while it loads and when it cannot be shown. */
   look: PhotoLook;
+  /** What a screen reader says for the photo. */
+  label: string;
   /** Whenever this changes the photo returns to normal size: pass the gallery's page. */
   resetKey: unknown;
   /** Told when the photo grows beyond its box and when it comes back, not on mount. */
@@ -21,16 +23,19 @@ export interface ZoomablePhotoProps {
 export const ZoomedPhoto = memo(function ZoomedPhoto({
   address,
   look,
+  label,
   testID,
 }: {
   address: string | null | undefined;
   look: PhotoLook;
+  label: string;
   testID: string;
 }) {
   return (
     <NetworkPhoto
       key={address ?? ''}
       address={address}
+      accessibilityLabel={label}
       look={look}
       style={styles.fill}
       testID={testID}

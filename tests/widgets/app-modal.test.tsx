@@ -8,14 +8,14 @@ import { renderWidget } from './support/render-widget';
 
 it.each(['dialog', 'sheet'] as const)('as a %s shows its content while visible', (variant) => {
   const view = renderWidget(
-    <AppModal visible variant={variant} onRequestClose={jest.fn()}>
+    <AppModal visible title="Send interest" variant={variant} onRequestClose={jest.fn()}>
       <Text>Send interest</Text>
     </AppModal>,
   );
   expect(screen.getByText('Send interest')).toBeOnTheScreen();
 
   view.rerender(
-    <AppModal visible={false} variant={variant} onRequestClose={jest.fn()}>
+    <AppModal visible={false} title="Send interest" variant={variant} onRequestClose={jest.fn()}>
       <Text>Send interest</Text>
     </AppModal>,
   );
@@ -26,7 +26,7 @@ it('asks to close on a tap beside the panel, not on taps inside it', async () =>
   const onRequestClose = jest.fn();
   const onSend = jest.fn();
   renderWidget(
-    <AppModal visible variant="sheet" onRequestClose={onRequestClose}>
+    <AppModal visible title="Send" variant="sheet" onRequestClose={onRequestClose}>
       <CustomButton text="Send" onPressed={onSend} />
     </AppModal>,
   );

@@ -13,6 +13,7 @@ function openSheet(heights: typeof HEIGHTS | null = HEIGHTS) {
   renderWidget(
     <BottomSheet
       visible
+      title="Filters"
       onClose={onClose}
       heights={heights ?? undefined}
       header={<Text>Header</Text>}
@@ -81,6 +82,6 @@ it('without heights fits its content and closes on a drag down', async () => {
 
 it('closes on a tap beside it', () => {
   const onClose = openSheet();
-  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
   expect(onClose).toHaveBeenCalledTimes(1);
 });

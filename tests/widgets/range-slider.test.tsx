@@ -1,6 +1,6 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import type { ComponentType } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RangeSlider } from '@/widgets/range-slider';
 
@@ -38,9 +38,42 @@ it('gives the library its bounds, step and values, and reads the range aloud', (
     step: 1,
     value: [25, 40],
   });
-  expect(screen.getByLabelText('Age Range')).toHaveProp('accessibilityValue', {
-    text: '25 yrs to 40 yrs',
+  expect(screen.getByRole('adjustable', { name: 'Age Range, from' })).toHaveAccessibilityValue({
+    min: 18,
+    max: 60,
+    now: 25,
+    text: '25 yrs',
   });
+  expect(screen.getByRole('adjustable', { name: 'Age Range, to' })).toHaveAccessibilityValue({
+    min: 18,
+    max: 60,
+    now: 40,
+    text: '40 yrs',
+  });
+});
+
+it.each<[string, 'from' | 'to', 'increment' | 'decrement', [number, number] | null]>([
+  ['moves the lower end up a step', 'from', 'increment', [26, 40]],
+  ['moves the lower end down a step', 'from', 'decrement', [24, 40]],
+  ['moves the upper end up a step', 'to', 'increment', [25, 41]],
+  ['stops the upper end at the lower one', 'to', 'decrement', null],
+])("a screen reader's adjust gesture %s", (_, end, actionName, expected) => {
+  const onValuesChange = jest.fn();
+  renderWidget(
+    <RangeSlider
+      minimumValue={18}
+      maximumValue={60}
+      step={1}
+      values={end === 'to' && expected === null ? [25, 25] : [25, 40]}
+      onValuesChange={onValuesChange}
+      accessibilityLabel="Age Range"
+    />,
+  );
+  fireEvent(screen.getByRole('adjustable', { name: `Age Range, ${end}` }), 'accessibilityAction', {
+    nativeEvent: { actionName },
+  });
+  if (expected === null) expect(onValuesChange).not.toHaveBeenCalled();
+  else expect(onValuesChange).toHaveBeenCalledWith(expected);
 });
 
 it('labels only the thumb that moves, while it moves', async () => {

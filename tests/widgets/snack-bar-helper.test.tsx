@@ -30,7 +30,7 @@ function renderApp(modals: { id: string; visible: boolean }[] = []) {
     <SnackBarHost>
       <Text>Screen</Text>
       {open.map(({ id, visible }) => (
-        <AppModal key={id} visible={visible} onRequestClose={jest.fn()} testID={id}>
+        <AppModal key={id} visible={visible} title={id} onRequestClose={jest.fn()} testID={id}>
           <Text>{id}</Text>
         </AppModal>
       ))}

@@ -81,6 +81,7 @@ describe('ZoomablePhoto', () => {
       <ZoomablePhoto
         address="https://photos.test/a.png"
         look={PhotoLooks.gallery}
+        label="Photo 1 of 2"
         resetKey={0}
         onZoomedChange={onZoomedChange}
       />,
@@ -96,6 +97,7 @@ describe('ZoomablePhoto', () => {
       <ZoomablePhoto
         address="https://photos.test/a.png"
         look={PhotoLooks.gallery}
+        label="Photo 1 of 2"
         resetKey={1}
         onZoomedChange={onZoomedChange}
       />,
@@ -107,7 +109,12 @@ describe('ZoomablePhoto', () => {
 
   it('pans a zoomed photo no further than its edges', async () => {
     renderWidget(
-      <ZoomablePhoto address="https://photos.test/a.png" look={PhotoLooks.gallery} resetKey={0} />,
+      <ZoomablePhoto
+        address="https://photos.test/a.png"
+        look={PhotoLooks.gallery}
+        label="Photo 1 of 2"
+        resetKey={0}
+      />,
     );
     layOut();
     pinch(2);
@@ -129,6 +136,7 @@ describe('ZoomablePhoto', () => {
       <ZoomablePhoto
         address="https://photos.test/broken.png"
         look={PhotoLooks.gallery}
+        label="Photo 1 of 2"
         resetKey={0}
       />,
     );

@@ -22,6 +22,8 @@ function MaterialIcons({ name, size = 12, color, style, children, ...props }: Ic
   return (
     <Text
       selectable={false}
+      // A glyph says nothing to a screen reader: the control or text beside it names it.
+      aria-hidden
       {...props}
       style={[
         { fontSize: size, color },

@@ -121,7 +121,11 @@ export function ForgotPasswordScreen() {
       >
         Reset via
       </Text>
-      <View style={[styles.methods, { gap: w(12) }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Reset via"
+        style={[styles.methods, { gap: w(12) }]}
+      >
         {(['email', 'phone'] as const).map((option) => {
           const selected = option === method;
           const color = selected ? Palette.primary : Palette.gray500;
@@ -129,7 +133,7 @@ export function ForgotPasswordScreen() {
             <Pressable
               key={option}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => chooseMethod(option)}
               style={[
                 styles.method,
@@ -178,13 +182,16 @@ export function ForgotPasswordScreen() {
 
       <AppModal
         visible={dialogOpen}
+        title={channel.dialogTitle}
         onRequestClose={() => setDialogOpen(false)}
         panelStyle={{ padding: w(24), borderRadius: r(20) }}
         testID="reset-sent-dialog"
       >
         <View style={[styles.dialog, { gap: h(12) }]}>
           <MaterialIcons name="check-circle" size={sp(56)} color={Palette.success} />
-          <Text style={[AppTypography.h5, styles.dialogTitle]}>{channel.dialogTitle}</Text>
+          <Text accessibilityRole="header" style={[AppTypography.h5, styles.dialogTitle]}>
+            {channel.dialogTitle}
+          </Text>
           <Text style={[appText(sp(15)), styles.dialogText]}>{channel.dialogText}</Text>
           <View style={[styles.dialogAction, { marginTop: h(12) }]}>
             <CustomButton

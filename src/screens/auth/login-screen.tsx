@@ -90,11 +90,10 @@ export function LoginScreen() {
       testID="login-screen"
       contentStyle={{ paddingTop: h(40) }}
     >
-      <BundledImage
-        source={LOGO}
-        style={[styles.logo, { height: h(60), width: h(60) * LOGO_ASPECT_RATIO }]}
-        accessibilityLabel="Wendavo"
-      />
+      {/* The logo is the screen's title. */}
+      <View accessible accessibilityRole="header" accessibilityLabel="Wendavo" style={styles.logo}>
+        <BundledImage source={LOGO} style={{ height: h(60), width: h(60) * LOGO_ASPECT_RATIO }} />
+      </View>
       <View
         style={[styles.modeSwitch, { marginTop: h(72), borderRadius: r(12), padding: w(4) }]}
         accessibilityRole="tablist"
@@ -105,7 +104,7 @@ export function LoginScreen() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setUseLoginCode(label === 'Login Code')}
               style={[
                 styles.modeHalf,

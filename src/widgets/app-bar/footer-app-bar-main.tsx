@@ -37,7 +37,7 @@ export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps)
   const snackClearance = useSnackBarClearance();
   return (
     <View
-      accessibilityRole="tabbar"
+      accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       testID="footer-app-bar"
       {...snackClearance}
@@ -50,7 +50,7 @@ export function FooterAppBarMain({ currentIndex, onTap }: FooterAppBarMainProps)
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTap(index)}
             style={styles.tab}
             testID={`footer-tab-${index}`}

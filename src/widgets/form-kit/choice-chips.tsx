@@ -21,8 +21,6 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      // The browser build reads the checked state only from the ARIA prop.
       aria-checked={selected}
       onPress={onPress}
       testID={testID}

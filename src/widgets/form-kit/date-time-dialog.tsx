@@ -42,7 +42,12 @@ function AndroidPicker({
 
 function ApplePicker(props: DateTimeDialogProps) {
   return (
-    <AppModal visible={props.visible} onRequestClose={props.onCancel} testID="date-time-dialog">
+    <AppModal
+      visible={props.visible}
+      title={props.title}
+      onRequestClose={props.onCancel}
+      testID="date-time-dialog"
+    >
       {props.visible && <AppleDialogBody {...props} />}
     </AppModal>
   );
@@ -62,7 +67,9 @@ function AppleDialogBody({
   const [draft, setDraft] = useState(value);
   return (
     <View style={{ padding: w(20), gap: h(12) }}>
-      <Text style={[AppTypography.h6, styles.title]}>{title}</Text>
+      <Text accessibilityRole="header" style={[AppTypography.h6, styles.title]}>
+        {title}
+      </Text>
       <DateTimePicker
         mode={mode}
         display={mode === 'date' ? 'inline' : 'spinner'}

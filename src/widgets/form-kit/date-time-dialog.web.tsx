@@ -31,7 +31,12 @@ function readInput(mode: PickerMode, text: string, day: Date): Date | null {
  */
 export function DateTimeDialog(props: DateTimeDialogProps) {
   return (
-    <AppModal visible={props.visible} onRequestClose={props.onCancel} testID="date-time-dialog">
+    <AppModal
+      visible={props.visible}
+      title={props.title}
+      onRequestClose={props.onCancel}
+      testID="date-time-dialog"
+    >
       {props.visible && <InputDialogBody {...props} />}
     </AppModal>
   );
@@ -68,7 +73,9 @@ function InputDialogBody({
   };
   return (
     <View style={{ padding: w(20), gap: h(16) }}>
-      <Text style={[AppTypography.h6, styles.title]}>{title}</Text>
+      <Text accessibilityRole="header" style={[AppTypography.h6, styles.title]}>
+        {title}
+      </Text>
       <input
         type={mode}
         aria-label={title}

@@ -8,6 +8,7 @@ import { useScale } from '@/config/theme/scale';
 
 import { AppModal } from '@/widgets/app-modal';
 import { FieldBox, OutlinedFieldBox } from '@/widgets/form-kit/field-box';
+import { MENU_CHOICE_ROLE } from '@/widgets/menu-choice-role';
 
 export interface DropDownOption<T> {
   value: T;
@@ -71,6 +72,7 @@ export function DropDownField<T>({
       )}
       <AppModal
         visible={open}
+        title={title}
         onRequestClose={() => setOpen(false)}
         testID={testID && `${testID}-menu`}
       >
@@ -95,6 +97,7 @@ function Menu<T>({
   return (
     <View style={{ paddingVertical: h(12) }}>
       <Text
+        accessibilityRole="header"
         style={[
           appText(sp(16), 600),
           styles.title,
@@ -103,14 +106,14 @@ function Menu<T>({
       >
         {title}
       </Text>
-      <ScrollView>
+      <ScrollView accessibilityRole="menu" aria-label={title}>
         {options.map((option, index) => {
           const selected = option === shown;
           return (
             <Pressable
               key={`${index}-${option.label}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected }}
+              accessibilityRole={MENU_CHOICE_ROLE}
+              aria-checked={selected}
               onPress={() => onChoose(option)}
               style={({ pressed }) => [
                 styles.row,

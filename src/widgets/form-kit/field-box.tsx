@@ -15,7 +15,7 @@ export interface FieldBoxProps {
   /** The value, or the hint shown in grey while there is none. */
   text: string;
   isPlaceholder: boolean;
-  /** The field's name for screen readers. */
+  /** The field's name for screen readers: they hear it before the value or hint the box shows. */
   accessibilityLabel: string;
   leadingIcon?: IconName;
   trailingIcon?: IconName;
@@ -44,8 +44,8 @@ export function FieldBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: isPlaceholder ? undefined : text }}
+      // The name holds the text shown, so what a screen reader says matches what is seen.
+      accessibilityLabel={`${accessibilityLabel}, ${text}`}
       accessibilityState={{ disabled: onPress === undefined }}
       disabled={onPress === undefined}
       onPress={onPress}
@@ -95,8 +95,8 @@ export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFiel
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value ?? undefined }}
+      // The name holds the text shown, so what a screen reader says matches what is seen.
+      accessibilityLabel={value === null ? label : `${label}, ${value}`}
       accessibilityState={{ disabled: onPress === undefined }}
       disabled={onPress === undefined}
       onPress={onPress}

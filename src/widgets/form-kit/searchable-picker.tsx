@@ -18,6 +18,7 @@ import { useScale } from '@/config/theme/scale';
 import { AppModal } from '@/widgets/app-modal';
 import { FieldBox } from '@/widgets/form-kit/field-box';
 import { filterByName } from '@/widgets/form-kit/search-filter';
+import { MENU_CHOICE_ROLE } from '@/widgets/menu-choice-role';
 import { INPUT_PLACEHOLDER_COLOR, InputFrame, inputLook } from '@/widgets/input-look';
 
 export interface PickerItem {
@@ -61,6 +62,7 @@ export function SearchablePicker({ label, items, value, onChange, testID }: Sear
       />
       <AppModal
         visible={open}
+        title={`Select ${label}`}
         variant="sheet"
         onRequestClose={() => setOpen(false)}
         testID={testID && `${testID}-sheet`}
@@ -105,7 +107,7 @@ function SearchableListSheet({
       <View
         style={[styles.header, { paddingLeft: w(20), paddingRight: w(8), paddingVertical: h(8) }]}
       >
-        <Text style={[AppTypography.h6, styles.title]} numberOfLines={1}>
+        <Text accessibilityRole="header" style={[AppTypography.h6, styles.title]} numberOfLines={1}>
           Select {title}
         </Text>
         <Pressable
@@ -158,6 +160,8 @@ function SearchableListSheet({
           // Enough rows to fill the sheet at once; the rest are made as they scroll in.
           initialNumToRender={16}
           ItemSeparatorComponent={Separator}
+          accessibilityRole="menu"
+          aria-label={`Select ${title}`}
           renderItem={({ item }) => (
             <SheetRow item={item} selected={item.id === selectedId} onChoose={onChoose} />
           )}
@@ -180,9 +184,9 @@ function SheetRow({
   const { w, h, sp } = useScale();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={MENU_CHOICE_ROLE}
       accessibilityLabel={item.name}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onChoose(item)}
       style={({ pressed }) => [
         styles.row,

@@ -34,6 +34,7 @@ export function ConfirmDialog({
   return (
     <AppModal
       visible={visible}
+      title={title}
       onRequestClose={onCancel}
       panelStyle={{ borderRadius: r(16), padding: w(24) }}
       testID={testID}

@@ -49,10 +49,15 @@ export function SortBottomSheet<K extends string>({
       testID={`sort-option-${choice.key}`}
     />
   ));
-  const heading = <Text style={[appText(sp(18), 700), styles.heading]}>Sort By</Text>;
+  const heading = (
+    <Text accessibilityRole="header" style={[appText(sp(18), 700), styles.heading]}>
+      Sort By
+    </Text>
+  );
   return (
     <BottomSheet
       visible={visible}
+      title="Sort By"
       onClose={onDismiss}
       handleColor={sheet.handleColor}
       testID="sort-sheet"
@@ -69,12 +74,24 @@ export function SortBottomSheet<K extends string>({
             {heading}
           </View>
           <View style={styles.divider} />
-          <View style={{ padding: w(12) }}>{options}</View>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Sort By"
+            style={{ padding: w(12) }}
+          >
+            {options}
+          </View>
         </View>
       ) : (
         <View style={{ padding: w(20) }} testID="sort-sheet-body">
           {heading}
-          <View style={{ marginTop: h(16) }}>{options}</View>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Sort By"
+            style={{ marginTop: h(16) }}
+          >
+            {options}
+          </View>
         </View>
       )}
     </BottomSheet>
@@ -96,8 +113,8 @@ export function SortOption({ look, icon, label, isSelected, onTap, testID }: Sor
   const sheet = look.sortSheet;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.primary, 0.12) }}
       style={[

@@ -18,7 +18,9 @@ describe("the browser build's icon subset", () => {
 
   it('draws an icon as its glyph in the icon font, in the given size and colour', () => {
     render(<MaterialIcons name="visibility" size={20} color="red" testID="icon" />);
-    const icon = screen.getByTestId('icon');
+    // A glyph says nothing to a screen reader: it is hidden from it.
+    expect(screen.queryByTestId('icon')).toBeNull();
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(fullGlyphMap().visibility!));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontFamily: 'material',
@@ -30,7 +32,7 @@ describe("the browser build's icon subset", () => {
 
   it('draws a question mark for an icon it does not hold, as the library does', () => {
     render(<MaterialIcons name="3d-rotation" testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent('?');
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent('?');
   });
 
   it('names its font the way the library does, so one font load serves both', () => {

@@ -51,8 +51,7 @@ describe('channels', () => {
   it('opens on e-mail with an empty field', () => {
     renderReset();
 
-    expect(screen.getByTestId('method-email')).toBeSelected();
-    expect(screen.getByTestId('method-phone')).not.toBeSelected();
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('method-email'));
     expect(field()).toHaveDisplayValue('');
     expectFieldLook('Email', 'Enter your email', 'email-address');
   });
@@ -63,8 +62,7 @@ describe('channels', () => {
 
     await choose(user, 'phone');
 
-    expect(screen.getByTestId('method-phone')).toBeSelected();
-    expect(screen.getByTestId('method-email')).not.toBeSelected();
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('method-phone'));
     expect(field()).toHaveDisplayValue('');
     expectFieldLook('Phone Number', 'Enter your phone number', 'phone-pad');
 
@@ -84,7 +82,9 @@ describe('channels', () => {
       await choose(user, channel);
 
       expect(field()).toHaveDisplayValue('');
-      expect(screen.getByTestId(`method-${channel}`)).toBeSelected();
+      expect(screen.getByRole('radio', { checked: true })).toBe(
+        screen.getByTestId(`method-${channel}`),
+      );
     },
   );
 });
@@ -198,7 +198,7 @@ describe('after a success', () => {
 
     expect(screen.queryByTestId('reset-sent-dialog')).toBeNull();
     expect(AppRouter.pop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('method-phone')).toBeSelected();
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('method-phone'));
     expect(field()).toHaveDisplayValue('5550100001');
   });
 });
@@ -213,7 +213,7 @@ describe('after a failure', () => {
 
       expectMessage(text, 'error');
       expect(screen.queryByTestId('reset-sent-dialog')).toBeNull();
-      expect(screen.getByTestId('method-phone')).toBeSelected();
+      expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('method-phone'));
       expect(field()).toHaveDisplayValue('5550100001');
 
       await send(user);

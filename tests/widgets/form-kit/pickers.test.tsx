@@ -34,7 +34,7 @@ function renderLookup(list: { id: number; name: string }[], value: number | null
 
 const sheetRows = () =>
   within(screen.getByTestId('searchable-sheet-list'))
-    .queryAllByRole('button')
+    .queryAllByRole('radio')
     .map((row) => row.props.accessibilityLabel as string);
 
 describe('choosing from a reference list', () => {
@@ -44,7 +44,10 @@ describe('choosing from a reference list', () => {
 
     await user.press(screen.getByTestId('field'));
     expect(screen.queryByTestId('searchable-sheet-search')).toBeNull();
-    await user.press(within(screen.getByTestId('field-menu')).getByText('Item 3'));
+    const menu = within(screen.getByTestId('field-menu'));
+    const shown = menu.getByRole('radio', { checked: true });
+    expect(within(shown).getByText('Item 3')).toBeOnTheScreen();
+    await user.press(shown);
     expect(onChange).toHaveBeenCalledWith(3);
   });
 
@@ -120,11 +123,13 @@ describe('the searchable sheet', () => {
 
     await user.type(search, 'MAR');
     expect(sheetRows()).toEqual(['Marathi']);
+    expect(screen.getByRole('radio', { name: 'Marathi', checked: true })).toBeOnTheScreen();
     expect(screen.getByTestId('searchable-sheet-check')).toBeOnTheScreen();
 
     await user.clear(search);
     await user.type(search, 'al');
     expect(sheetRows()).toEqual(['Bengali', 'Malayalam']);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     expect(screen.queryByTestId('searchable-sheet-check')).toBeNull();
 
     await user.type(search, 'zz');
@@ -190,7 +195,9 @@ describe('choice chips', () => {
 
   it('tapping another chip chooses it; tapping the chosen one clears the choice', async () => {
     const { onChange, user } = renderChips('hostel_pg');
-    expect(screen.getByTestId('chips-hostel_pg')).toBeChecked();
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(
+      screen.getByTestId('chips-hostel_pg'),
+    );
     await user.press(screen.getByTestId('chips-independent'));
     await user.press(screen.getByTestId('chips-hostel_pg'));
     expect(onChange.mock.calls).toEqual([['independent'], [null]]);

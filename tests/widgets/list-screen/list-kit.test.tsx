@@ -72,7 +72,9 @@ describe.each(LOOKS)('the %s copy', (_name, look) => {
         onSelect={onSelect}
       />,
     );
-    expect(screen.getByTestId('sort-option-recent')).toBeSelected();
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('sort-option-recent'),
+    );
     expect(screen.getByTestId('sort-option-recent-mark')).toBeOnTheScreen();
     expect(screen.queryByTestId('sort-option-name_asc-mark')).toBeNull();
 
@@ -93,8 +95,8 @@ describe.each(LOOKS)('the %s copy', (_name, look) => {
         onSelect={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('sort-option-recent')).not.toBeSelected();
-    expect(screen.getByTestId('sort-option-name_asc')).not.toBeSelected();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 });
 

@@ -69,6 +69,8 @@ function EditorForm({ editor }: { editor: ProfileEditor }) {
         keyboardShouldPersistTaps="handled"
         onScroll={toTop.track}
         scrollEventThrottle={16}
+        // A keyboard stop of its own, so a step without controls (the review) still scrolls.
+        focusable
         testID="edit-profile-form"
       >
         <ProgressHeader step={editor.currentStep} />

@@ -232,7 +232,7 @@ export function CheckBoxRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={[styles.row, styles.between, { paddingVertical: h(6) }]}
       testID={testID}

@@ -20,10 +20,17 @@ export interface SiblingDialogProps {
   onClose: () => void;
 }
 
+const siblingDialogTitle = (sibling: Sibling | null) => (sibling ? 'Edit Sibling' : 'Add Sibling');
+
 /** Adds or edits one sibling: name, age and occupation. */
 export function SiblingDialog({ visible, sibling, onSave, onClose }: SiblingDialogProps) {
   return (
-    <AppModal visible={visible} onRequestClose={onClose} testID="sibling-dialog">
+    <AppModal
+      visible={visible}
+      title={siblingDialogTitle(sibling)}
+      onRequestClose={onClose}
+      testID="sibling-dialog"
+    >
       {visible && <SiblingForm sibling={sibling} onSave={onSave} onClose={onClose} />}
     </AppModal>
   );
@@ -78,8 +85,8 @@ function SiblingForm({ sibling, onSave, onClose }: Omit<SiblingDialogProps, 'vis
       contentContainerStyle={{ padding: w(24), gap: h(16) }}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={[AppTypography.h5, styles.title]}>
-        {sibling ? 'Edit Sibling' : 'Add Sibling'}
+      <Text accessibilityRole="header" style={[AppTypography.h5, styles.title]}>
+        {siblingDialogTitle(sibling)}
       </Text>
       <ProfileTextField label="Name *" value={name} onChange={setName} testID="sibling-name" />
       <ProfileTextField

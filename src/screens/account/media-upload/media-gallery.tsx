@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
-import type { MediaItem } from '@/screens/account/media-upload/media-item';
+import { mediaPhotoLabel, type MediaItem } from '@/screens/account/media-upload/media-item';
 import { AppModal } from '@/widgets/app-modal';
 import { FullScreenGallery, GalleryTopBar, type GalleryView } from '@/widgets/full-screen-gallery';
 import type { IconName } from '@/widgets/list-screen/icon-name';
@@ -27,7 +27,12 @@ export interface MediaGalleryProps {
 export function MediaGallery(props: MediaGalleryProps) {
   return (
     <FullScreenGallery
-      photos={props.media.map((item) => ({ key: String(item.id), address: item.url }))}
+      title="Your photos"
+      photos={props.media.map((item, index) => ({
+        key: String(item.id),
+        address: item.url,
+        label: mediaPhotoLabel(item, index, props.media.length),
+      }))}
       startIndex={props.initialIndex}
       onClose={props.onClose}
       photoLook={PhotoLooks.ownGallery}
@@ -98,6 +103,7 @@ function GalleryOverlay({
 
       <AppModal
         visible={optionsOpen}
+        title="Photo Options"
         variant="sheet"
         onRequestClose={() => setOptionsOpen(false)}
         panelStyle={styles.sheet}

@@ -1,4 +1,5 @@
 import { firstTextForm, textForm } from '@/models/lenient-json';
+import { photoLabel } from '@/widgets/photo-label';
 
 /** One photo of the photo manager, as the own profile document lists it under `media`. */
 export interface MediaItem {
@@ -59,4 +60,10 @@ export function readMediaList(body: unknown): MediaItem[] {
 /** The share of the upload sent, as the whole percent reached: 999 of 1000 bytes is 99. */
 export function uploadPercent(progress: number): number {
   return Math.floor(Math.min(Math.max(progress, 0), 1) * 100 + 1e-9);
+}
+
+/** What a screen reader says for one own photo: its number, and whether it is the primary one. */
+export function mediaPhotoLabel(item: MediaItem, index: number, count: number): string {
+  const number = photoLabel(null, index, count);
+  return item.isPrimary ? `${number}, primary` : number;
 }

@@ -25,7 +25,11 @@ import { frameWidth } from '@/config/theme/app-frame';
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { MediaGallery, SheetRow } from '@/screens/account/media-upload/media-gallery';
-import { uploadPercent, type MediaItem } from '@/screens/account/media-upload/media-item';
+import {
+  mediaPhotoLabel,
+  uploadPercent,
+  type MediaItem,
+} from '@/screens/account/media-upload/media-item';
 import { createMediaUploadRequests } from '@/screens/account/media-upload/media-upload-requests';
 import { pickedPhoto } from '@/screens/account/media-upload/picked-photo';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
@@ -34,6 +38,7 @@ import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+import { photoLabel } from '@/widgets/photo-label';
 import { PillButton } from '@/widgets/pill-button';
 import { ProgressRing } from '@/widgets/progress-ring';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
@@ -184,9 +189,11 @@ export function MediaUploadScreen() {
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <MediaTile
             item={item}
+            index={index}
+            count={photos.length}
             size={cell}
             onOpen={() => openGallery(item)}
             onDelete={() => setPendingDelete(item)}
@@ -208,7 +215,9 @@ export function MediaUploadScreen() {
           color={Palette.ink}
           testID="media-back"
         />
-        <Text style={[AppTypography.h6, styles.title]}>Manage Photos</Text>
+        <Text accessibilityRole="header" style={[AppTypography.h6, styles.title]}>
+          Manage Photos
+        </Text>
         <BarButton
           icon="refresh"
           label="Refresh"
@@ -240,12 +249,15 @@ export function MediaUploadScreen() {
 
       <AppModal
         visible={optionsOpen}
+        title="Add Photo"
         variant="sheet"
         onRequestClose={() => setOptionsOpen(false)}
         panelStyle={styles.sheet}
         testID="upload-options"
       >
-        <Text style={[AppTypography.h5, styles.sheetTitle]}>Add Photo</Text>
+        <Text accessibilityRole="header" style={[AppTypography.h5, styles.sheetTitle]}>
+          Add Photo
+        </Text>
         <SheetRow
           icon="photo-library"
           color={Palette.primary}
@@ -266,11 +278,14 @@ export function MediaUploadScreen() {
 
       <AppModal
         visible={pendingDelete !== null}
+        title="Delete Photo?"
         onRequestClose={() => confirmDelete(false)}
         panelStyle={styles.dialog}
         testID="delete-photo-dialog"
       >
-        <Text style={[AppTypography.h5, styles.ink]}>Delete Photo?</Text>
+        <Text accessibilityRole="header" style={[AppTypography.h5, styles.ink]}>
+          Delete Photo?
+        </Text>
         <Text style={[appText(15), styles.dialogText]}>
           Are you sure you want to delete this photo?
         </Text>
@@ -310,6 +325,9 @@ export function MediaUploadScreen() {
 
 interface MediaTileProps {
   item: MediaItem;
+  /** Where the photo stands among them all, for what a screen reader says. */
+  index: number;
+  count: number;
   size: number;
   onOpen: () => void;
   onDelete: () => void;
@@ -317,34 +335,41 @@ interface MediaTileProps {
   isDeleting: boolean;
 }
 
-function MediaTile({ item, size, onOpen, onDelete, isDeleting }: MediaTileProps) {
+function MediaTile({ item, index, count, size, onOpen, onDelete, isDeleting }: MediaTileProps) {
   const uri = assetUrl(item.url);
+  const label = mediaPhotoLabel(item, index, count);
   const [failed, setFailed] = useState(uri === null);
+  // The photo opens the gallery and its delete button sits beside it, never inside it;
+  // the badge and the shade let a tap through to the photo.
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.isPrimary ? 'Primary photo' : 'Photo'}
-      onPress={onOpen}
-      onLongPress={onOpen}
-      style={[styles.tile, { width: size, height: size }]}
-      testID={`media-tile-${item.id}`}
-    >
-      {failed ? (
-        <View style={styles.broken}>
-          <MaterialIcons name="broken-image" size={28} color={Palette.gray400} />
-        </View>
-      ) : (
-        <Image
-          source={{ uri: uri as string }}
-          contentFit="cover"
-          cachePolicy="memory"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailed(true)}
-          testID={`media-tile-image-${item.id}`}
-        />
-      )}
+    <View style={[styles.tile, { width: size, height: size }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onOpen}
+        onLongPress={onOpen}
+        style={StyleSheet.absoluteFill}
+        testID={`media-tile-${item.id}`}
+      >
+        {failed ? (
+          <View style={styles.broken}>
+            <MaterialIcons name="broken-image" size={28} color={Palette.gray400} />
+          </View>
+        ) : (
+          <Image
+            source={{ uri: uri as string }}
+            contentFit="cover"
+            cachePolicy="memory"
+            style={StyleSheet.absoluteFill}
+            onError={() => setFailed(true)}
+            // The button around it names the photo.
+            accessibilityLabel=""
+            testID={`media-tile-image-${item.id}`}
+          />
+        )}
+      </Pressable>
       {item.isPrimary && (
-        <View style={styles.primaryBadge} testID={`media-primary-${item.id}`}>
+        <View style={styles.primaryBadge} pointerEvents="none" testID={`media-primary-${item.id}`}>
           <Text style={[appText(10, 600), styles.white]}>Primary</Text>
         </View>
       )}
@@ -355,7 +380,7 @@ function MediaTile({ item, size, onOpen, onDelete, isDeleting }: MediaTileProps)
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete photo"
+          accessibilityLabel={`Delete ${photoLabel(null, index, count).toLowerCase()}`}
           accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
           disabled={isDeleting}
           onPress={onDelete}
@@ -366,7 +391,7 @@ function MediaTile({ item, size, onOpen, onDelete, isDeleting }: MediaTileProps)
           <MaterialIcons name="delete-outline" size={16} color={Palette.white} />
         </Pressable>
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 }
 

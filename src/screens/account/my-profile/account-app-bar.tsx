@@ -25,14 +25,26 @@ export function AccountAppBar(props: AccountAppBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top + scale.h(12) }]} testID="account-app-bar">
       <View style={[styles.row, { paddingHorizontal: scale.w(16), gap: scale.w(12) }]}>
-        <AppBarIconButton icon="arrow-back" onTap={props.onBack} testID="account-back" />
+        <AppBarIconButton
+          icon="arrow-back"
+          label="Back"
+          onTap={props.onBack}
+          testID="account-back"
+        />
         <View style={styles.titles}>
-          <Text style={[AppTypography.h5, styles.title]}>My Account</Text>
+          <Text accessibilityRole="header" style={[AppTypography.h5, styles.title]}>
+            My Account
+          </Text>
           <Text style={[appText(scale.sp(13)), styles.subtitle]}>
             Manage your profile & preferences
           </Text>
         </View>
-        <AppBarIconButton icon="refresh" onTap={props.onRefresh} testID="account-refresh" />
+        <AppBarIconButton
+          icon="refresh"
+          label="Refresh"
+          onTap={props.onRefresh}
+          testID="account-refresh"
+        />
       </View>
       <ScrollView
         horizontal
@@ -58,16 +70,19 @@ export function AccountAppBar(props: AccountAppBarProps) {
 
 function AppBarIconButton({
   icon,
+  label,
   onTap,
   testID,
 }: {
   icon: IconName;
+  label: string;
   onTap: () => void;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.gray700, 0.12) }}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}

@@ -15,9 +15,10 @@ import {
   type InfoItem,
 } from '@/screens/account/my-profile/account-sections';
 import type { MediaItem, MyProfile } from '@/screens/account/my-profile/my-profile';
+import { photoLabel } from '@/widgets/photo-label';
 
 /** The photo of the header, or the person icon while it loads, fails or is missing. */
-function Avatar({ address }: { address?: string }) {
+function Avatar({ address, label }: { address?: string; label: string }) {
   const uri = assetUrl(address);
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -31,6 +32,8 @@ function Avatar({ address }: { address?: string }) {
           style={StyleSheet.absoluteFill}
           onLoad={() => setShown(true)}
           onError={() => setFailed(true)}
+          accessible
+          accessibilityLabel={label}
           testID="account-avatar-image"
         />
       )}
@@ -49,7 +52,11 @@ export function ProfileHeaderCard({ profile }: { profile: MyProfile }) {
       style={[styles.header, { padding: scale.w(20), borderRadius: scale.r(20) }]}
       testID="account-header"
     >
-      <Avatar key={profile.profilePhoto ?? ''} address={profile.profilePhoto} />
+      <Avatar
+        key={profile.profilePhoto ?? ''}
+        address={profile.profilePhoto}
+        label={photoLabel(profile.fullName ?? null)}
+      />
       <View style={styles.headerText}>
         <Text style={[AppTypography.h5, styles.onPrimary]} numberOfLines={2} testID="account-name">
           {profile.fullName ?? 'Your Name'}
@@ -161,11 +168,13 @@ export function InfoGrid({ items }: { items: InfoItem[] }) {
 }
 
 interface PhotoCardProps {
+  /** Whose photos they are. */
+  owner: string | null;
   photos: MediaItem[];
   onManage: () => void;
 }
 
-export function PhotoCard({ photos, onManage }: PhotoCardProps) {
+export function PhotoCard({ owner, photos, onManage }: PhotoCardProps) {
   return (
     <InfoSectionCard
       title="Photos"
@@ -181,7 +190,12 @@ export function PhotoCard({ photos, onManage }: PhotoCardProps) {
           contentContainerStyle={styles.strip}
         >
           {photos.map((photo, index) => (
-            <Thumbnail key={`${index}-${photo.url}`} url={photo.url} index={index} />
+            <Thumbnail
+              key={`${index}-${photo.url}`}
+              url={photo.url}
+              index={index}
+              label={photoLabel(owner, index, photos.length)}
+            />
           ))}
           <Pressable
             accessibilityRole="button"
@@ -209,7 +223,7 @@ export function PhotoCard({ photos, onManage }: PhotoCardProps) {
   );
 }
 
-function Thumbnail({ url, index }: { url: string; index: number }) {
+function Thumbnail({ url, index, label }: { url: string; index: number; label: string }) {
   const uri = assetUrl(url);
   const [failed, setFailed] = useState(uri === null);
   return (
@@ -222,6 +236,8 @@ function Thumbnail({ url, index }: { url: string; index: number }) {
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setFailed(true)}
+          accessible
+          accessibilityLabel={label}
           testID={`photo-thumb-image-${index}`}
         />
       )}

@@ -137,7 +137,7 @@ function AccountContent({ summary, actions, pull }: AccountContentProps) {
       testID="account-content"
     >
       <ProfileHeaderCard profile={profile} />
-      <PhotoCard photos={photos} onManage={openPhotos} />
+      <PhotoCard owner={profile.fullName ?? null} photos={photos} onManage={openPhotos} />
       {about !== null && (
         <InfoSectionCard
           title="About Me"

@@ -15,6 +15,7 @@ export function SignOutDialog({ visible, onAnswer }: SignOutDialogProps) {
   return (
     <AppModal
       visible={visible}
+      title="Logout"
       onRequestClose={() => onAnswer(false)}
       panelStyle={styles.panel}
       testID="sign-out-dialog"
@@ -23,7 +24,9 @@ export function SignOutDialog({ visible, onAnswer }: SignOutDialogProps) {
         <View style={styles.icon}>
           <MaterialIcons name="logout" size={22} color={Palette.error} />
         </View>
-        <Text style={[AppTypography.h5, styles.title]}>Logout</Text>
+        <Text accessibilityRole="header" style={[AppTypography.h5, styles.title]}>
+          Logout
+        </Text>
       </View>
       <Text style={[appText(15), styles.content]}>
         Are you sure you want to logout from your account?

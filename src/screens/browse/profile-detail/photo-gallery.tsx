@@ -6,8 +6,11 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { FullScreenGallery, GalleryTopBar, type GalleryView } from '@/widgets/full-screen-gallery';
 import { PhotoLooks } from '@/widgets/network-photo';
+import { photoLabel } from '@/widgets/photo-label';
 
 export interface PhotoGalleryProps {
+  /** Whose photos they are. */
+  name: string;
   /** The photo addresses, in order. */
   images: string[];
   /** The photo to show first. */
@@ -21,10 +24,15 @@ const CLOSE_SIZE = 48;
  * The profile's photos full-screen on black, over the detail screen: swipe
  * between them, pinch to zoom, jump by a dot. Mounted for one opening only.
  */
-export function PhotoGallery({ images, startIndex, onClose }: PhotoGalleryProps) {
+export function PhotoGallery({ name, images, startIndex, onClose }: PhotoGalleryProps) {
   return (
     <FullScreenGallery
-      photos={images.map((address, index) => ({ key: `${index}-${address}`, address }))}
+      title={`Photos of ${name}`}
+      photos={images.map((address, index) => ({
+        key: `${index}-${address}`,
+        address,
+        label: photoLabel(name, index, images.length),
+      }))}
       startIndex={startIndex}
       onClose={onClose}
       photoLook={PhotoLooks.gallery}
@@ -70,6 +78,8 @@ function GalleryOverlay({ page, showPage, close, count }: GalleryView & { count:
             Swipe to see more • Pinch to zoom
           </Text>
           <View
+            accessibilityRole="tablist"
+            accessibilityLabel="Photos"
             style={[styles.dots, { bottom: insets.bottom + 24 }]}
             pointerEvents="box-none"
             testID="gallery-dots"
@@ -77,9 +87,9 @@ function GalleryOverlay({ page, showPage, close, count }: GalleryView & { count:
             {Array.from({ length: count }, (_, index) => (
               <Pressable
                 key={index}
-                accessibilityRole="button"
-                accessibilityLabel={`Show photo ${index + 1}`}
-                accessibilityState={{ selected: index === page }}
+                accessibilityRole="tab"
+                accessibilityLabel={`Photo ${index + 1}`}
+                aria-selected={index === page}
                 onPress={() => showPage(index)}
                 hitSlop={6}
                 style={[styles.dot, index === page ? styles.activeDot : styles.idleDot]}

@@ -19,6 +19,7 @@ import {
 import {
   locationLine,
   profileImages,
+  profileName,
   profileOccupation,
   profileTitle,
   type ProfileDocument,
@@ -116,6 +117,7 @@ function ProfileContent({ profile, isSaved, onToggleSaved, onShare }: ProfileCon
         testID="profile-content"
       >
         <ProfilePhotoHeader
+          name={profileName(profile)}
           images={images}
           title={profileTitle(profile)}
           location={locationLine(profile)}
@@ -133,6 +135,7 @@ function ProfileContent({ profile, isSaved, onToggleSaved, onShare }: ProfileCon
       />
       {galleryStart !== null && (
         <PhotoGallery
+          name={profileName(profile)}
           images={images}
           startIndex={galleryStart}
           onClose={() => setGalleryStart(null)}

@@ -17,9 +17,12 @@ import { font } from '@/config/theme/fonts';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { NetworkPhoto, PhotoLooks } from '@/widgets/network-photo';
+import { photoLabel } from '@/widgets/photo-label';
 import { pageAt } from '@/widgets/pager-page';
 
 export interface ProfilePhotoHeaderProps {
+  /** Whose photos they are. */
+  name: string;
   images: string[];
   title: string;
   location: string;
@@ -31,6 +34,7 @@ export interface ProfilePhotoHeaderProps {
 
 /** The expanded header: the photos one a page, the name, age, place and work over a dark fade. */
 export function ProfilePhotoHeader({
+  name,
   images,
   title,
   location,
@@ -63,14 +67,16 @@ export function ProfilePhotoHeader({
           {images.map((address, index) => (
             <Pressable
               key={`${index}-${address}`}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`Photo ${index + 1} of ${images.length}`}
+              // Each page opens its photo full-screen; the button's name is the photo's own.
+              accessibilityRole="button"
+              accessibilityLabel={photoLabel(name, index, images.length)}
               onPress={() => onOpenPhoto(index)}
               style={{ width, height }}
               testID={`profile-photo-${index}`}
             >
               <NetworkPhoto
                 address={address}
+                accessibilityLabel=""
                 look={PhotoLooks.header}
                 style={styles.fill}
                 testID={`profile-photo-${index}-view`}
@@ -107,6 +113,7 @@ export function ProfilePhotoHeader({
           </View>
         )}
         <Text
+          accessibilityRole="header"
           style={[font('Poppins', 700), styles.title, { fontSize: scale.sp(28) }]}
           numberOfLines={2}
           testID="profile-title"

@@ -35,12 +35,15 @@ export function SavedFilterSheet(props: SavedFilterSheetProps) {
   return (
     <BottomSheet
       visible={props.visible}
+      title="Filters"
       onClose={props.onDismiss}
       maxHeight={0.7}
       testID="saved-filter-sheet"
       header={
         <View style={[styles.header, { paddingHorizontal: w(20), paddingBottom: h(12) }]}>
-          <Text style={[appText(sp(18), 700), styles.title]}>Filters</Text>
+          <Text accessibilityRole="header" style={[appText(sp(18), 700), styles.title]}>
+            Filters
+          </Text>
           <SheetClearButton label="Clear All" onPress={props.onClear} testID="saved-filter-clear" />
         </View>
       }
@@ -132,7 +135,11 @@ function FilterSection({
           <Text style={[appText(sp(11), 600), styles.countText]}>{options.length}</Text>
         </View>
       </View>
-      <View style={[styles.chips, { gap: w(8) }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+        style={[styles.chips, { gap: w(8) }]}
+      >
         <FilterChip
           label={allLabel}
           isSelected={selected === null || selected === ''}
@@ -163,8 +170,8 @@ function FilterChip({
   const { w, h, r, sp } = useScale();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={[
         styles.chip,

@@ -8,8 +8,10 @@ import { useScale } from '@/config/theme/scale';
 
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { CardPhotoFrame, CardPhotoProgress } from '@/widgets/list-screen/card-photo-frame';
+import { CardSurface } from '@/widgets/list-screen/card-surface';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+import { photoLabel } from '@/widgets/photo-label';
 
 import type { SavedProfile } from '@/screens/browse/saved-profiles/saved-profile';
 
@@ -25,19 +27,17 @@ export function SavedProfileCard({ profile, onTap, onRemove }: SavedProfileCardP
   const hasCity = profile.city !== null && profile.city !== '';
   const hasProfession = profile.profession !== null && profile.profession !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={profile.name}
+    <CardSurface
       onPress={onTap}
       android_ripple={{ color: tint(Palette.primary, 0.08) }}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.card,
         { borderRadius: r(14), padding: w(12), gap: w(12) },
         pressed && styles.pressed,
       ]}
       testID={`saved-card-${profile.platformId}`}
     >
-      <ProfilePhoto address={profile.profilePhoto} />
+      <ProfilePhoto address={profile.profilePhoto} label={photoLabel(profile.name)} />
       <View style={styles.details}>
         <Text
           numberOfLines={1}
@@ -67,16 +67,25 @@ export function SavedProfileCard({ profile, onTap, onRemove }: SavedProfileCardP
           <View style={{ height: h(6) + h(4) }} />
         )}
         <View style={[styles.row, { gap: w(8) }]}>
-          <ActionButton label="View Profile" icon="person-outline" onTap={onTap} />
-          <RemoveButton onTap={onRemove} testID={`saved-remove-${profile.platformId}`} />
+          <ActionButton
+            label="View Profile"
+            accessibilityLabel={`View Profile of ${profile.name}`}
+            icon="person-outline"
+            onTap={onTap}
+          />
+          <RemoveButton
+            accessibilityLabel={`Remove ${profile.name} from saved`}
+            onTap={onRemove}
+            testID={`saved-remove-${profile.platformId}`}
+          />
         </View>
       </View>
-    </Pressable>
+    </CardSurface>
   );
 }
 
 /** The photo box: the picture scaled down to fit whole, or the no-photo placeholder. */
-function ProfilePhoto({ address }: { address: string | null }) {
+function ProfilePhoto({ address, label }: { address: string | null; label: string }) {
   const photo = usePhotoLoad(address);
   return (
     <CardPhotoFrame width={90} height={110}>
@@ -92,6 +101,8 @@ function ProfilePhoto({ address }: { address: string | null }) {
             onLoad={photo.onLoad}
             onError={photo.onError}
             style={StyleSheet.absoluteFill}
+            accessible
+            accessibilityLabel={label}
             accessibilityIgnoresInvertColors
             testID="saved-card-photo"
           />
@@ -141,10 +152,12 @@ function InfoTag({ icon, color, text, expand = false }: InfoTagProps) {
 
 function ActionButton({
   label,
+  accessibilityLabel,
   icon,
   onTap,
 }: {
   label: string;
+  accessibilityLabel: string;
   icon: IconName;
   onTap: () => void;
 }) {
@@ -152,6 +165,7 @@ function ActionButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.white, 0.2) }}
       style={({ pressed }) => [
@@ -166,12 +180,20 @@ function ActionButton({
   );
 }
 
-function RemoveButton({ onTap, testID }: { onTap: () => void; testID: string }) {
+function RemoveButton({
+  accessibilityLabel,
+  onTap,
+  testID,
+}: {
+  accessibilityLabel: string;
+  onTap: () => void;
+  testID: string;
+}) {
   const { w, h, r, sp } = useScale();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Remove from saved"
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.error, 0.15) }}
       style={({ pressed }) => [

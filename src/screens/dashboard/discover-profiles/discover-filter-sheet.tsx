@@ -131,6 +131,7 @@ export function DiscoverFilterSheet({
   return (
     <BottomSheet
       visible
+      title="Filter Profiles"
       onClose={onClose}
       heights={{ initial: 0.9, min: 0.9, max: 0.9 }}
       header={header}
@@ -302,8 +303,8 @@ function ChipSection(props: ChipSectionProps) {
           return (
             <Pressable
               key={option}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="checkbox"
+              aria-checked={selected}
               onPress={() => props.onSelect(selected ? null : option)}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
               testID={`${props.testID}-chip-${option}`}

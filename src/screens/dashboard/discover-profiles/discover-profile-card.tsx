@@ -6,6 +6,9 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale, type Scale } from '@/config/theme/scale';
 
+import { CardSurface, CardTitleButton } from '@/widgets/list-screen/card-surface';
+import { photoLabel } from '@/widgets/photo-label';
+
 import type { DiscoverProfile } from '@/screens/dashboard/discover-profiles/discover-profile';
 import { ProfilePhotoBox } from '@/screens/dashboard/discover-profiles/profile-photo-box';
 
@@ -34,19 +37,23 @@ export const ModernProfileCard = memo(function ModernProfileCard({
   const { sp } = scale;
   return (
     <View style={styles.card} testID={`discover-card-${profile.platformId}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${profile.name}`}
+      <CardSurface
         onPress={() => onTap(profile)}
         android_ripple={{ color: tint(Palette.primary, 0.08) }}
-        style={({ pressed }) => [styles.surface, pressed && styles.pressed]}
+        style={(pressed) => [styles.surface, pressed && styles.pressed]}
       >
-        <ProfilePhotoBox address={profile.photoUrl} />
+        <ProfilePhotoBox address={profile.photoUrl} label={photoLabel(profile.name)} />
         <View style={styles.column}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {profile.name}
-            </Text>
+            <CardTitleButton
+              label={`Open the profile of ${profile.name}`}
+              onPress={() => onTap(profile)}
+              style={styles.nameButton}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {profile.name}
+              </Text>
+            </CardTitleButton>
             {profile.isVerified && (
               <View style={styles.badge} testID="verified-badge">
                 <MaterialIcons name="verified" size={sp(12)} color={Palette.success} />
@@ -77,7 +84,7 @@ export const ModernProfileCard = memo(function ModernProfileCard({
             />
           </View>
         </View>
-      </Pressable>
+      </CardSurface>
     </View>
   );
 });
@@ -217,6 +224,7 @@ function cardStyles({ w, h, r, sp }: Scale) {
     pressed: { backgroundColor: tint(Palette.primary, 0.03) },
     column: { flex: 1, minWidth: 0 },
     nameRow: { flexDirection: 'row', alignItems: 'center' },
+    nameButton: { flexShrink: 1, minWidth: 0 },
     name: {
       ...appText(sp(16), 700),
       color: Palette.ink,

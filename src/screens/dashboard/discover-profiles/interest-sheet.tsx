@@ -110,6 +110,7 @@ export function InterestSheet({ profile, requests, onClose }: InterestSheetProps
   return (
     <BottomSheet
       visible
+      title="Send Interest"
       onClose={onClose}
       heights={{ initial: 0.7, min: 0.5, max: 0.9 }}
       header={header}
@@ -123,7 +124,11 @@ export function InterestSheet({ profile, requests, onClose }: InterestSheetProps
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {offered.length > 0 && (
-            <View testID="service-section">
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Select a Service (Optional)"
+              testID="service-section"
+            >
               <Text style={styles.heading}>Select a Service (Optional)</Text>
               {offered.map((service, index) => (
                 <ServiceTile
@@ -170,7 +175,7 @@ function ServiceTile({ service, isSelected, onTap }: ServiceTileProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={service.name}
       onPress={onTap}
       style={[styles.tile, isSelected ? styles.tileOn : styles.tileOff]}

@@ -12,7 +12,7 @@ import { CardPhotoProgress } from '@/widgets/list-screen/card-photo-frame';
  * A card's photo: fitted whole in its bordered box, a ring of the share loaded
  * while it loads, and "No Photo" without an address or when it cannot be loaded.
  */
-export function ProfilePhotoBox({ address }: { address: string | null }) {
+export function ProfilePhotoBox({ address, label }: { address: string | null; label: string }) {
   const { w, h, r } = useScale();
   const photo = usePhotoLoad(address);
   return (
@@ -32,6 +32,8 @@ export function ProfilePhotoBox({ address }: { address: string | null }) {
               onProgress={photo.onProgress}
               onLoad={photo.onLoad}
               onError={photo.onError}
+              accessible
+              accessibilityLabel={label}
               accessibilityIgnoresInvertColors
               testID="profile-photo-image"
             />

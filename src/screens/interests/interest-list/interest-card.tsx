@@ -9,9 +9,11 @@ import { useScale } from '@/config/theme/scale';
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { CardPhotoFrame } from '@/widgets/list-screen/card-photo-frame';
 import { AppIcon } from '@/widgets/app-icon';
+import { CardSurface, CardTitleButton } from '@/widgets/list-screen/card-surface';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import type { AppIconName } from '@/widgets/outlined-icon';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
+import { photoLabel } from '@/widgets/photo-label';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
 import { PENDING, STATUS_IDS } from '@/screens/interests/interest-list/interest-criteria';
@@ -91,13 +93,17 @@ export function InterestCard({
   const showActions =
     !isSent && interest.statusId === PENDING && onAccept !== undefined && onDecline !== undefined;
   const hasMessage = interest.message !== null && interest.message !== '';
+  const name = interest.profileName ?? 'Unknown';
+  const nameText = (
+    <Text numberOfLines={1} style={[appText(sp(16), 700), styles.name]} testID="interest-card-name">
+      {name}
+    </Text>
+  );
   return (
-    <Pressable
-      accessibilityRole={onTap ? 'button' : undefined}
-      disabled={onTap === undefined}
+    <CardSurface
       onPress={onTap}
-      android_ripple={onTap && { color: tint(Palette.primary, 0.08) }}
-      style={({ pressed }) => [
+      android_ripple={{ color: tint(Palette.primary, 0.08) }}
+      style={(pressed) => [
         styles.card,
         { borderRadius: r(14), borderColor: look.border, marginBottom: h(12) },
         pressed && styles.pressed,
@@ -105,16 +111,20 @@ export function InterestCard({
       testID={`interest-card-${interest.id}`}
     >
       <View style={[styles.main, { padding: w(12), gap: w(12) }]}>
-        <InterestPhoto address={interest.profilePhoto} />
+        <InterestPhoto address={interest.profilePhoto} label={photoLabel(name)} />
         <View style={styles.details}>
           <View style={[styles.row, { gap: w(8) }]}>
-            <Text
-              numberOfLines={1}
-              style={[appText(sp(16), 700), styles.name]}
-              testID="interest-card-name"
-            >
-              {interest.profileName ?? 'Unknown'}
-            </Text>
+            {onTap ? (
+              <CardTitleButton
+                label={`Open the profile of ${name}`}
+                onPress={onTap}
+                style={styles.nameButton}
+              >
+                {nameText}
+              </CardTitleButton>
+            ) : (
+              nameText
+            )}
             <View
               style={[
                 styles.row,
@@ -226,11 +236,11 @@ export function InterestCard({
           />
         </View>
       )}
-    </Pressable>
+    </CardSurface>
   );
 }
 
-function InterestPhoto({ address }: { address: string | null }) {
+function InterestPhoto({ address, label }: { address: string | null; label: string }) {
   const { sp } = useScale();
   const { url, state, onLoad, onError } = usePhotoLoad(address);
   return (
@@ -252,6 +262,8 @@ function InterestPhoto({ address }: { address: string | null }) {
             onLoad={onLoad}
             onError={onError}
             style={StyleSheet.absoluteFill}
+            accessible
+            accessibilityLabel={label}
             accessibilityIgnoresInvertColors
             testID="interest-card-photo"
           />
@@ -304,7 +316,7 @@ function AnswerButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.answer,
@@ -366,6 +378,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   name: { flex: 1, color: Palette.ink },
+  nameButton: { flex: 1, minWidth: 0 },
   badge: { flexShrink: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tagText: { color: Palette.gray500 },

@@ -103,9 +103,9 @@ function TabButton({
   const color = selected ? Palette.white : Palette.gray500;
   return (
     <Pressable
+      // Named by what it shows: the label and, once loaded, the count.
       accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.tab,

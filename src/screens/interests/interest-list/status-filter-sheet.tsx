@@ -43,6 +43,7 @@ export function StatusFilterSheet({
   return (
     <BottomSheet
       visible={visible}
+      title="Filter by Status"
       onClose={onDismiss}
       handleColor={Palette.gray300}
       testID="status-sheet"
@@ -55,7 +56,9 @@ export function StatusFilterSheet({
             ]}
           >
             <MaterialIcons name="filter-list" size={sp(20)} color={Palette.gray700} />
-            <Text style={[appText(sp(18), 700), styles.title]}>Filter by Status</Text>
+            <Text accessibilityRole="header" style={[appText(sp(18), 700), styles.title]}>
+              Filter by Status
+            </Text>
             {currentStatus !== null && (
               <SheetClearButton label="Clear" onPress={onClear} testID="status-clear" />
             )}
@@ -64,7 +67,11 @@ export function StatusFilterSheet({
         </>
       }
     >
-      <View style={{ padding: w(12), gap: h(4) }}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Filter by Status"
+        style={{ padding: w(12), gap: h(4) }}
+      >
         {STATUS_OPTIONS.map((option) => (
           <StatusOption
             key={option.status}
@@ -95,8 +102,8 @@ function StatusOption({ icon, label, accentColor, isSelected, onTap, testID }: S
   const { w, h, r, sp } = useScale();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={[
         styles.option,

@@ -5,6 +5,7 @@ import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { QueryKeys } from '@/config/network/query-keys';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
+import { useFocusOnViewChange } from '@/widgets/hooks/use-focus-after-navigation';
 import { useSubmission } from '@/widgets/hooks/use-submission';
 
 import {
@@ -80,6 +81,8 @@ export function AlbumProfileViewerScreen({
   const send = useMutation({
     mutationFn: (body: SubmitRequestBody) => requests.submitRequests(body),
   });
+
+  useFocusOnViewChange(showSubmitForm ? 'request' : 'profiles');
 
   const photoCount = profilePhotos(profiles[profileIndex]?.data ?? {}).length;
   const showProfile = (index: number) => {

@@ -13,10 +13,13 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { NetworkPhoto, PhotoLooks } from '@/widgets/network-photo';
+import { photoLabel } from '@/widgets/photo-label';
 
 import { photoMargins, type Size } from '@/screens/showcase/album-profile-viewer/photo-frame';
 
 export interface PhotoPagerProps {
+  /** Whose photos they are. */
+  name: string;
   photos: readonly string[];
   index: number;
   onPrevious: () => void;
@@ -34,6 +37,7 @@ const REST_MS = 100;
 
 /** One profile's photos, one at a time, on black: swipe or tap the arrows to move. */
 export function PhotoPager({
+  name,
   photos,
   index,
   onPrevious,
@@ -64,6 +68,7 @@ export function PhotoPager({
         <NetworkPhoto
           key={`${index}-${address}`}
           address={address}
+          accessibilityLabel={photoLabel(name, index, photos.length)}
           look={PhotoLooks.collection}
           onShown={setPhotoSize}
           style={styles.fill}
@@ -96,8 +101,8 @@ export function PhotoPager({
         </View>
       )}
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityRole="checkbox"
+        aria-checked={isSelected}
         onPress={onToggleSelected}
         style={[
           styles.selectPill,

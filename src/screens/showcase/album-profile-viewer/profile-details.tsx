@@ -80,7 +80,7 @@ export function ProfileDetails(props: ProfileDetailsProps) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="Select profile"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={props.onToggleSelected}
             style={[
               styles.toggle,
@@ -102,7 +102,12 @@ export function ProfileDetails(props: ProfileDetailsProps) {
             <Text style={[appText(sp(14), 600), styles.prompt]}>
               Choose a service for this profile:
             </Text>
-            <View style={[styles.chips, { gap: w(8) }]} testID="services-grid">
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Service"
+              style={[styles.chips, { gap: w(8) }]}
+              testID="services-grid"
+            >
               {services.map((service) => (
                 <ServiceChip
                   key={service.serviceTypeId}
@@ -160,9 +165,9 @@ function ServiceChip({
   const label = service.label ?? 'Service';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       testID={`service-${service.serviceTypeId}`}
     >

@@ -11,6 +11,7 @@ import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 import { PhotoPager } from '@/screens/showcase/album-profile-viewer/photo-pager';
 import { ProfileDetails } from '@/screens/showcase/album-profile-viewer/profile-details';
 import {
+  profileName,
   profilePhotos,
   type ProfileEntry,
 } from '@/screens/showcase/album-profile-viewer/profile-entry';
@@ -68,7 +69,11 @@ export function ProfileView(props: ProfileViewProps) {
           <MaterialIcons name="arrow-back" size={sp(24)} color={Palette.gray900} />
         </Pressable>
         <View style={styles.titles}>
-          <Text style={[appText(sp(17), 700), styles.title]} numberOfLines={1}>
+          <Text
+            accessibilityRole="header"
+            style={[appText(sp(17), 700), styles.title]}
+            numberOfLines={1}
+          >
             {props.title}
           </Text>
           <Text style={[appText(sp(12)), styles.subtitle]} testID="profile-position">
@@ -91,6 +96,7 @@ export function ProfileView(props: ProfileViewProps) {
       </View>
 
       <PhotoPager
+        name={profileName(profile.data)}
         photos={profilePhotos(profile.data)}
         index={props.photoIndex}
         onPrevious={props.onPreviousPhoto}

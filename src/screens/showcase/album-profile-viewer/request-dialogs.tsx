@@ -24,9 +24,11 @@ export function NoteDialog({
   const { w, h, sp } = useScale();
   const [note, setNote] = useState(initialNote);
   return (
-    <AppModal visible onRequestClose={onCancel} testID="note-dialog">
+    <AppModal visible title="Note for Profile" onRequestClose={onCancel} testID="note-dialog">
       <View style={{ padding: w(24), gap: h(16) }}>
-        <Text style={[AppTypography.h5, styles.title]}>Note for Profile</Text>
+        <Text accessibilityRole="header" style={[AppTypography.h5, styles.title]}>
+          Note for Profile
+        </Text>
         <MultilineField
           hint="Add a note about this profile..."
           value={note}
@@ -68,10 +70,17 @@ export function SuccessDialog({
 }) {
   const { w, h, sp } = useScale();
   return (
-    <AppModal visible onRequestClose={() => undefined} testID="success-dialog">
+    <AppModal
+      visible
+      title="Requests Sent!"
+      onRequestClose={() => undefined}
+      testID="success-dialog"
+    >
       <View style={[styles.success, { padding: w(24), gap: h(10) }]}>
         <MaterialIcons name="check-circle" size={sp(72)} color={Palette.serviceGreen} />
-        <Text style={[AppTypography.h4, styles.title, styles.centred]}>Requests Sent!</Text>
+        <Text accessibilityRole="header" style={[AppTypography.h4, styles.title, styles.centred]}>
+          Requests Sent!
+        </Text>
         <Text style={[appText(sp(15)), styles.count, styles.centred]}>
           {requestsSentText(requestCount)}
         </Text>

@@ -7,6 +7,7 @@ import { assetUrl } from '@/config/network/asset-url';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { photoLabel } from '@/widgets/photo-label';
 
 import {
   profileName,
@@ -85,7 +86,10 @@ function SummaryRow({
   const look = serviceLook(service?.code);
   return (
     <View style={[styles.row, { gap: w(12) }]} testID={testID}>
-      <Thumbnail address={profileThumbnail(profile.data)} />
+      <Thumbnail
+        address={profileThumbnail(profile.data)}
+        label={photoLabel(profileName(profile.data))}
+      />
       <View style={[styles.rowTexts, { gap: h(2) }]}>
         <Text style={[appText(sp(14), 600), styles.name]} numberOfLines={1}>
           {profileName(profile.data)}
@@ -118,7 +122,7 @@ function SummaryRow({
   );
 }
 
-function Thumbnail({ address }: { address: string | null }) {
+function Thumbnail({ address, label }: { address: string | null; label: string }) {
   const { w, r, sp } = useScale();
   const [failed, setFailed] = useState(false);
   const source = assetUrl(address);
@@ -130,7 +134,16 @@ function Thumbnail({ address }: { address: string | null }) {
       </View>
     );
   }
-  return <Image source={source} contentFit="cover" onError={() => setFailed(true)} style={size} />;
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      onError={() => setFailed(true)}
+      accessible
+      accessibilityLabel={label}
+      style={size}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,11 @@ export function AlbumListView({ albums, matchmakerName, onBack, onOpenAlbum }: A
           <MaterialIcons name="arrow-back" size={sp(24)} color={Palette.gray900} />
         </Pressable>
         <View style={styles.headerTexts}>
-          <Text style={[AppTypography.h5, styles.headerTitle]} numberOfLines={1}>
+          <Text
+            accessibilityRole="header"
+            style={[AppTypography.h5, styles.headerTitle]}
+            numberOfLines={1}
+          >
             {matchmakerName ?? 'Matchmaker Showcases'}
           </Text>
           <Text style={[appText(sp(13)), styles.headerCount]}>
@@ -77,9 +81,9 @@ function AlbumCard({
 }) {
   const { w, h, r, sp } = useScale();
   return (
+    // The card is named by what it shows: its title, description and figures.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={album.title ?? 'Album'}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { borderRadius: r(16) }, pressed && { opacity: 0.9 }]}
       testID={testID}
@@ -98,6 +102,8 @@ function AlbumCard({
         </View>
         {album.isPasswordProtected && (
           <View
+            accessibilityRole="image"
+            accessibilityLabel="Password protected"
             style={[styles.lockBadge, { top: h(10), left: w(10), width: w(30), height: w(30) }]}
             testID={`${testID}-lock`}
           >
@@ -168,6 +174,8 @@ function CoverImage({ address, fallback }: { address: string; fallback: ReactNod
       contentFit="contain"
       blurRadius={COVER_BLUR}
       onError={() => setFailed(true)}
+      // Blurred into a backdrop, the faces are decoration: the card's text names the album.
+      accessibilityLabel=""
       style={StyleSheet.absoluteFill}
     />
   );

@@ -83,14 +83,17 @@ export function EntryView(props: EntryViewProps) {
         </View>
       )}
 
-      <View style={[styles.toggle, { marginTop: h(24), padding: w(4), borderRadius: r(12) }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.toggle, { marginTop: h(24), padding: w(4), borderRadius: r(12) }]}
+      >
         {MODES.map(({ mode, label }) => {
           const current = props.mode === mode;
           return (
             <Pressable
               key={mode}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => props.onModeChange(mode)}
               style={[
                 styles.segment,

@@ -53,11 +53,14 @@ export function HistorySection({ kind, entries, onOpen, onRemove, onClear }: His
       ))}
       <AppModal
         visible={confirmingClear}
+        title="Clear History"
         onRequestClose={() => setConfirmingClear(false)}
         testID="clear-history-dialog"
       >
         <View style={{ padding: w(24), gap: h(12) }}>
-          <Text style={[AppTypography.h5, styles.dialogTitle]}>Clear History</Text>
+          <Text accessibilityRole="header" style={[AppTypography.h5, styles.dialogTitle]}>
+            Clear History
+          </Text>
           <Text style={[appText(sp(15)), styles.dialogText]}>Remove all recent entries?</Text>
           <View style={[styles.dialogActions, { gap: w(8), marginTop: h(8) }]}>
             <DialogAction label="Cancel" onPress={() => setConfirmingClear(false)} />

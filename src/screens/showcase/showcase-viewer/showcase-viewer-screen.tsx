@@ -5,6 +5,7 @@ import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { QueryKeys } from '@/config/network/query-keys';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
+import { useFocusOnViewChange } from '@/widgets/hooks/use-focus-after-navigation';
 import { useIsMounted } from '@/widgets/hooks/use-is-mounted';
 
 import { AlbumPasswordScreen } from '@/screens/showcase/album-password/album-password-screen';
@@ -60,6 +61,14 @@ interface ViewerState {
   matchmakerName: string | null;
   /** The last failure, shown in the entry view's box until a load starts or succeeds. */
   errorMessage: string | null;
+}
+
+/** Which of its views the viewer shows, in the order it picks them. */
+function shownView(state: ViewerState): string {
+  if (state.passwordPrompt) return 'password';
+  if (state.isLoadingCollection) return 'loading';
+  if (state.opened) return 'profiles';
+  return state.showAlbumList ? 'albums' : 'entry';
 }
 
 /** The viewer as a link opens it: a valid code or ID starts loading at once. */
@@ -227,6 +236,7 @@ export function ShowcaseViewerScreen({ shareCode, matchmakerId }: ShowcaseViewer
   }, []);
 
   const prompt = state.passwordPrompt;
+  useFocusOnViewChange(shownView(state));
   if (prompt) {
     return (
       <AlbumPasswordScreen

@@ -260,7 +260,9 @@ describe('editing and saving', () => {
     // A stored subcategory shows as chosen once its religion is checked.
     expect(screen.queryByTestId('subcategories-Hindu')).toBeNull();
     await user.press(screen.getByTestId('religion-Hindu'));
-    expect(screen.getByTestId('subcategories-Hindu-Vaishnavism')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Vaishnavism', checked: true })).toBe(
+      screen.getByTestId('subcategories-Hindu-Vaishnavism'),
+    );
     await user.press(screen.getByTestId('subcategories-Hindu-Shaivism'));
     await user.press(screen.getByTestId('maritalStatuses-chips-Divorced'));
 

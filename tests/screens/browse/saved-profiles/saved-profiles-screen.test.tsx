@@ -205,7 +205,9 @@ describe('search, sort and filters', () => {
     const { user } = await openSaved({ status: 200, body: SHORTLIST });
     expect(screen.getByTestId('saved-sort')).toHaveTextContent(/Recent/);
     await user.press(screen.getByTestId('saved-sort'));
-    expect(screen.getByTestId('sort-option-recently_added')).toBeSelected();
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('sort-option-recently_added'),
+    );
     await user.press(screen.getByTestId('sort-option-name_desc'));
 
     expect(screen.queryByTestId('sort-sheet')).toBeNull();
@@ -213,8 +215,9 @@ describe('search, sort and filters', () => {
     expect(cardNames()).toEqual(['adam Saleh', 'Zoe Mansour', 'Noor Khalil']);
 
     await user.press(screen.getByTestId('saved-sort'));
-    expect(screen.getByTestId('sort-option-name_desc')).toBeSelected();
-    expect(screen.getByTestId('sort-option-recently_added')).not.toBeSelected();
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('sort-option-name_desc'),
+    );
   });
 
   it('applies a city and a profession from the sheet; dismissing it changes nothing', async () => {

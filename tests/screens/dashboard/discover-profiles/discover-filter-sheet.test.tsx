@@ -97,9 +97,8 @@ describe('the sections', () => {
     expect(chipTexts('education')).not.toContain('City 8');
     expect(screen.getByTestId('chip-section-education-clear')).toBeOnTheScreen();
     await user.press(section('education').getByText('Show 2 More'));
-    expect(screen.getByTestId('chip-section-education-chip-City 8')).toHaveProp(
-      'accessibilityState',
-      { selected: true },
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(
+      screen.getByTestId('chip-section-education-chip-City 8'),
     );
   });
 
@@ -223,9 +222,8 @@ describe('Apply, Cancel and Clear All', () => {
     const { onApply, user } = openSheet({ options: { location: ['Pune'] }, filters: CHOSEN });
     await user.press(screen.getByTestId('filter-clear-all'));
     expect(applyLabel()).toHaveTextContent('Apply Filters');
-    expect(screen.getByTestId('chip-section-location-chip-Pune')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Pune', checked: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { checked: true })).toBeNull();
     await user.press(screen.getByTestId('filter-apply'));
     expect(onApply).toHaveBeenCalledWith(NO_FILTERS);
   });

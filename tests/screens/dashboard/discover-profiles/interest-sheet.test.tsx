@@ -143,13 +143,9 @@ describe('sending', () => {
     const { http, onClose, user } = await ready();
     http.answer('POST', INTERESTS, { status: 200 });
     await user.press(screen.getByTestId('service-tile-1'));
-    expect(screen.getByTestId('service-tile-1')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('service-tile-1'));
     await user.press(screen.getByTestId('service-tile-1'));
-    expect(screen.getByTestId('service-tile-1')).toHaveProp('accessibilityState', {
-      checked: false,
-    });
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     await user.type(screen.getByTestId('interest-message'), '   ');
     await user.press(screen.getByTestId('interest-send'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
@@ -169,7 +165,7 @@ describe('sending', () => {
     const { onClose, user } = openSheet(http);
     const [first, second] = await screen.findAllByTestId('service-tile-0');
     await user.press(first!);
-    expect(second).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([first, second]);
     await user.press(screen.getByTestId('interest-send'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(posted(http)).toEqual([{ to_profile_id: 12, interest_type_id: 1, service_ids: [0] }]);
@@ -206,9 +202,9 @@ describe('sending', () => {
       expectMessage('Failed to send interest. Please try again.', 'error');
       expect(onClose).not.toHaveBeenCalled();
       expect(screen.getByTestId('interest-message').props.value).toBe('Hi');
-      expect(screen.getByTestId('service-tile-1')).toHaveProp('accessibilityState', {
-        checked: true,
-      });
+      expect(screen.getByRole('radio', { checked: true })).toBe(
+        screen.getByTestId('service-tile-1'),
+      );
       expect(screen.getByTestId('interest-send')).not.toBeDisabled();
 
       await user.press(screen.getByTestId('interest-send'));

@@ -18,7 +18,7 @@ describe('the Discover card photo', () => {
   });
 
   it.each([null, '   '])('shows "No Photo" without a usable address (%p)', (address) => {
-    renderWidget(<ProfilePhotoBox address={address} />);
+    renderWidget(<ProfilePhotoBox address={address} label="Photo of Omar Siddiqui" />);
     expect(
       within(screen.getByTestId('profile-photo-none')).getByText('No Photo'),
     ).toBeOnTheScreen();
@@ -26,7 +26,10 @@ describe('the Discover card photo', () => {
   });
 
   it('shows a ring of the share loaded until the photo has loaded, turning while it is unknown', () => {
-    renderWidget(<ProfilePhotoBox address={A} />);
+    renderWidget(<ProfilePhotoBox address={A} label="Photo of Omar Siddiqui" />);
+    expect(screen.getByLabelText('Photo of Omar Siddiqui')).toBe(
+      screen.getByTestId('profile-photo-image'),
+    );
     expect(screen.getByTestId('profile-photo-image')).toHaveProp('source', [
       {
         uri: `${ORIGIN}${A}`,
@@ -55,7 +58,7 @@ describe('the Discover card photo', () => {
   });
 
   it('falls back to "No Photo" when the photo cannot be loaded', () => {
-    renderWidget(<ProfilePhotoBox address={A} />);
+    renderWidget(<ProfilePhotoBox address={A} label="Photo of Omar Siddiqui" />);
     act(() =>
       fireEvent(screen.getByTestId('profile-photo-image'), 'error', {
         nativeEvent: { error: 'HTTP 404' },
@@ -68,7 +71,7 @@ describe('the Discover card photo', () => {
   });
 
   it('loads afresh, without the old progress, when a recycled card gets another address', () => {
-    const view = renderWidget(<ProfilePhotoBox address={A} />);
+    const view = renderWidget(<ProfilePhotoBox address={A} label="Photo of Omar Siddiqui" />);
     act(() =>
       fireEvent(screen.getByTestId('profile-photo-image'), 'progress', {
         nativeEvent: { loaded: 1, total: 2 },
@@ -80,7 +83,7 @@ describe('the Discover card photo', () => {
       }),
     );
 
-    view.rerender(<ProfilePhotoBox address={B} />);
+    view.rerender(<ProfilePhotoBox address={B} label="Photo of Omar Siddiqui" />);
     expect(screen.getByTestId('profile-photo-image')).toHaveProp('source', [
       {
         uri: `${ORIGIN}${B}`,

@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Palette, tint } from '@/config/theme/colors';
 import { readInterest } from '@/screens/interests/interest-list/interest';
@@ -39,7 +40,10 @@ it.each([
   expect(serviceIcon(name)).toBe(icon);
 });
 
-function renderCard(fields: Record<string, unknown>, props: { isSent?: boolean } = {}) {
+function renderCard(
+  fields: Record<string, unknown>,
+  props: { isSent?: boolean; canOpen?: boolean } = {},
+) {
   const onAccept = jest.fn();
   const onDecline = jest.fn();
   const onTap = jest.fn();
@@ -47,7 +51,7 @@ function renderCard(fields: Record<string, unknown>, props: { isSent?: boolean }
     <InterestCard
       interest={readInterest(interestItem(fields))}
       isSent={props.isSent ?? false}
-      onTap={onTap}
+      onTap={props.canOpen === false ? undefined : onTap}
       onAccept={onAccept}
       onDecline={onDecline}
     />,
@@ -96,4 +100,44 @@ it('shows no answers on the Sent tab, and the message in two lines at most', () 
   renderCard({ id: 4, status_id: 1, message: 'First line\nsecond\nthird' }, { isSent: true });
   expect(screen.queryByTestId('interest-accept-4')).toBeNull();
   expect(screen.getByText('First line\nsecond\nthird')).toHaveProp('numberOfLines', 2);
+});
+
+/** The buttons a screen reader finds around an element (none: it is no button inside a button). */
+function buttonsAround(element: ReactTestInstance): ReactTestInstance[] {
+  const around: ReactTestInstance[] = [];
+  for (let node = element.parent; node !== null; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') {
+      around.push(node);
+    }
+  }
+  return around;
+}
+
+describe('for a screen reader', () => {
+  it('opens the card by its title, a button of its own beside the answers and the photo', async () => {
+    const { onTap } = renderCard({ id: 4, status_id: 1, profile_photo: '/photos/layla.jpg' });
+    const open = screen.getByRole('button', { name: 'Open the profile of Layla Haddad' });
+    const answers = [
+      screen.getByRole('button', { name: 'Accept' }),
+      screen.getByRole('button', { name: 'Decline' }),
+    ];
+    for (const control of [open, ...answers]) expect(buttonsAround(control)).toEqual([]);
+    expect(screen.getByLabelText('Photo of Layla Haddad')).toBe(
+      screen.getByTestId('interest-card-photo'),
+    );
+
+    await userEvent.setup().press(open);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card that names no profile has no open button, and its answers are not disabled', async () => {
+    const { onAccept } = renderCard({ id: 4, status_id: 1, platform_id: null }, { canOpen: false });
+    expect(screen.queryByRole('button', { name: /^Open the profile/ })).toBeNull();
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    expect(accept).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Decline' })).toBeEnabled();
+
+    await userEvent.setup().press(accept);
+    expect(onAccept).toHaveBeenCalledTimes(1);
+  });
 });

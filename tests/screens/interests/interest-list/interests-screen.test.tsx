@@ -256,7 +256,9 @@ describe('search, status and sort', () => {
     expect(screen.getByTestId('interests-received-total-value')).toHaveTextContent('3');
 
     await user.press(screen.getAllByTestId('interests-status')[1]!);
-    expect(screen.getByTestId('status-option-pending')).toBeSelected();
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('status-option-pending'),
+    );
     await user.press(screen.getByTestId('status-clear'));
     expect(names('received')).toHaveLength(3);
     expect(screen.queryByTestId('interests-status-badge')).toBeNull();
@@ -293,7 +295,10 @@ describe('changing tabs', () => {
     const { user } = await narrowed();
     await user.press(screen.getByTestId('interest-tab-received'));
 
-    expect(screen.getByTestId('interest-tab-received')).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Received/, selected: true })).toBe(
+      screen.getByTestId('interest-tab-received'),
+    );
+    expect(screen.getByRole('tab', { name: /Sent/, selected: false })).toBeOnTheScreen();
     expect(search()).toHaveDisplayValue('');
     expect(names('received')).toEqual(['Tariq Saleh', 'Karim Nasser', 'Omar Haddad']);
     expect(screen.getAllByTestId('interests-status')[1]).toHaveTextContent(/Status/);
@@ -315,7 +320,10 @@ describe('changing tabs', () => {
     });
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 375, y: 0 } } });
 
-    expect(screen.getByTestId('interest-tab-received')).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Received/, selected: true })).toBe(
+      screen.getByTestId('interest-tab-received'),
+    );
+    expect(screen.getByRole('tab', { name: /Sent/, selected: false })).toBeOnTheScreen();
     expect(search()).toHaveDisplayValue('amman');
     expect(screen.getByTestId('interests-received-no-results')).toBeOnTheScreen();
     // The badges follow the tab shown.

@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+
+import { AxeWalk, describeViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
+
+/** The paths the service was asked for with GET, without repeats. */
+async function loadsSeen(service: { requests(): Promise<{ method: string; path: string }[]> }) {
+  const paths = (await service.requests())
+    .filter((request) => request.method === 'GET')
+    .map((request) => request.path);
+  return [...new Set(paths)];
+}
+
+async function closeWithEscape(page: Page, testId: string) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+}
+
+/** The sign-in screens, then a matchmaker's showcase down to a request's note. */
+async function walkSignedOut(page: Page, walk: AxeWalk) {
+  await page.goto('/login');
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await walk.check('sign-in, credentials');
+  await page.getByTestId('mode-code').click();
+  await expect(page.getByTestId('login-code')).toBeVisible();
+  await walk.check('sign-in, login code');
+
+  await page.goto('/forgot-password');
+  await expect(page.getByTestId('reset-input')).toBeVisible();
+  await walk.check('password reset');
+  await page.getByTestId('reset-input').fill('demo@wendavo.app');
+  await page.getByTestId('send-reset').click();
+  await expect(page.getByTestId('reset-sent-ok')).toBeVisible();
+  await walk.check('password reset, sent dialog');
+
+  await page.goto('/register');
+  await expect(page.getByTestId('register-email')).toBeVisible();
+  await walk.check('sign-up');
+  await page.goto('/verify-otp');
+  await expect(page.getByTestId('otp-box-0')).toBeVisible();
+  await walk.check('one-time code');
+
+  await page.goto('/showcase-viewer');
+  await expect(page.getByTestId('share-code-input')).toBeVisible();
+  await walk.check('showcase entry');
+
+  await page.goto('/showcase/MM-ROSE-01');
+  await expect(page.getByTestId('album-list')).toBeVisible();
+  await walk.check('album list');
+  await page.getByRole('button', { name: 'Private Selection' }).click();
+  await expect(page.getByTestId('album-password-input')).toBeVisible();
+  await walk.check('album password');
+  await page.getByTestId('album-password-input').fill('rose2026');
+  await page.getByTestId('album-password-submit').click();
+  await expect(page.getByTestId('profile-position')).toHaveText('Profile 1 of 3');
+  await walk.check('album profile viewer');
+  await page.getByTestId('photo-select-toggle').click();
+  await page.getByRole('radio', { name: 'Direct Introduction' }).click();
+  await page.getByTestId('send-request').click();
+  await expect(page.getByTestId('request-form')).toBeVisible();
+  await walk.check('request form');
+  await page.getByTestId('summary-row-0-note').click();
+  await expect(page.getByTestId('note-input')).toBeVisible();
+  await walk.check('request form, note dialog');
+}
+
+/** Discover, a profile and its gallery, Saved and Interests, with their sheets and dialogs. */
+async function walkLists(page: Page, walk: AxeWalk) {
+  await page.goto('/dashboard');
+  const card = page.getByTestId('discover-card-WDV-1001');
+  await expect(card).toBeVisible();
+  await walk.check('Discover');
+  await page.getByTestId('discover-filters').click();
+  await expect(page.getByTestId('filter-apply')).toBeVisible();
+  await walk.check('Discover, filter sheet');
+  await closeWithEscape(page, 'filter-apply');
+  await card.getByTestId('send-interest-button').click();
+  await expect(page.getByTestId('interest-send')).toBeVisible();
+  await walk.check('Discover, send-interest sheet');
+  await closeWithEscape(page, 'interest-send');
+
+  await page.goto('/profile/WDV-1001');
+  await expect(page.getByTestId('profile-title')).toHaveText('Omar Siddiqui, 31');
+  await walk.check('profile detail');
+  await page.getByTestId('profile-photo-0').click();
+  await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 3');
+  await walk.check('profile detail, gallery');
+  await closeWithEscape(page, 'gallery-counter');
+
+  await page.goto('/saved');
+  await expect(page.getByTestId('saved-list')).toBeVisible();
+  await walk.check('Saved');
+  await page.getByTestId('saved-sort').click();
+  await expect(page.getByTestId('sort-option-name_asc')).toBeVisible();
+  await walk.check('Saved, sort sheet');
+  await closeWithEscape(page, 'sort-option-name_asc');
+  await page.getByTestId('saved-filters').click();
+  await expect(page.getByTestId('saved-filter-apply')).toBeVisible();
+  await walk.check('Saved, filter sheet');
+  await closeWithEscape(page, 'saved-filter-apply');
+  await page.locator('[data-testid^="saved-remove-"]').first().click();
+  await expect(page.getByTestId('saved-remove-dialog-confirm')).toBeVisible();
+  await walk.check('Saved, remove dialog');
+  await closeWithEscape(page, 'saved-remove-dialog-confirm');
+
+  await page.goto('/interests');
+  await expect(page.getByTestId('interest-card-7001')).toBeVisible();
+  await walk.check('Interests, received');
+  await page.getByTestId('interests-received-list').getByTestId('interests-status').click();
+  await expect(page.getByTestId('status-option-pending')).toBeVisible();
+  await walk.check('Interests, status sheet');
+  await closeWithEscape(page, 'status-option-pending');
+  await page.getByTestId('interest-decline-7001').click();
+  await expect(page.getByTestId('interests-decline-dialog')).toBeVisible();
+  await walk.check('Interests, decline dialog');
+  await closeWithEscape(page, 'interests-decline-dialog');
+  await page.getByTestId('interest-tab-sent').click();
+  await expect(page.getByTestId('interest-card-8001')).toBeVisible();
+  await walk.check('Interests, sent');
+}
+
+/** Account with its sign-out dialog, and the photo manager with its sheet, gallery and menu. */
+async function walkAccount(page: Page, walk: AxeWalk) {
+  await page.goto('/account');
+  await expect(page.getByTestId('account-name')).toHaveText('Aisha Rahman');
+  await walk.check('Account');
+  await page.getByTestId('account-action-logout').click();
+  await expect(page.getByTestId('sign-out-confirm')).toBeVisible();
+  await walk.check('Account, sign-out dialog');
+  await closeWithEscape(page, 'sign-out-confirm');
+
+  await page.getByTestId('photos-manage').click();
+  await expect(page.getByTestId('media-tile-9101')).toBeVisible();
+  await walk.check('photo manager');
+  await page.getByTestId('media-add').click();
+  await expect(page.getByTestId('upload-from-gallery')).toBeVisible();
+  await walk.check('photo manager, upload sheet');
+  await closeWithEscape(page, 'upload-from-gallery');
+  await page.getByTestId('media-tile-9101').click();
+  await expect(page.getByTestId('media-gallery-counter')).toHaveText('1 / 3');
+  await walk.check('photo manager, gallery');
+  await page.getByTestId('media-gallery-more').click();
+  await expect(page.getByTestId('media-option-delete')).toBeVisible();
+  await walk.check('photo manager, gallery menu');
+  await page.getByTestId('media-option-delete').click();
+  await expect(page.getByTestId('delete-photo-dialog')).toBeVisible();
+  await walk.check('photo manager, delete dialog');
+}
+
+/** Every step of the profile editor and of the partner preferences, with a menu, a sheet, dialogs. */
+async function walkEditors(page: Page, walk: AxeWalk) {
+  await page.goto('/edit-profile');
+  await expect(page.getByTestId('edit-profile-form')).toBeVisible();
+  await expect(page.getByTestId('first-name')).toHaveValue('Aisha');
+  for (let step = 1; step <= 7; step += 1) {
+    await expect(page.getByTestId('progress-header')).toContainText(`Step ${step} of 7`);
+    await walk.check(`editor, step ${step}`);
+    if (step === 1) {
+      await page.getByTestId('gender').click();
+      await expect(page.getByTestId('gender-menu')).toBeVisible();
+      await walk.check('editor, a drop-down menu');
+      await closeWithEscape(page, 'gender-menu');
+      await page.getByTestId('date-of-birth').click();
+      await expect(page.getByTestId('picker-confirm')).toBeVisible();
+      await walk.check('editor, date dialog');
+      await closeWithEscape(page, 'picker-confirm');
+    }
+    if (step === 6) {
+      await page.getByTestId('mother-tongue').click();
+      await expect(page.getByTestId('searchable-sheet-search')).toBeVisible();
+      await walk.check('editor, searchable list sheet');
+      await closeWithEscape(page, 'searchable-sheet-search');
+    }
+    if (step === 5) {
+      await page.getByTestId('add-sibling').click();
+      await expect(page.getByTestId('sibling-name')).toBeVisible();
+      await walk.check('editor, sibling dialog');
+      await closeWithEscape(page, 'sibling-name');
+    }
+    if (step < 7) await page.getByTestId('step-continue').click();
+  }
+
+  await page.goto('/partner-preferences');
+  for (let step = 1; step <= 4; step += 1) {
+    await expect(page.getByTestId('progress-step')).toHaveText(`Step ${step} of 4`);
+    await walk.check(`partner preferences, step ${step}`);
+    if (step === 4) {
+      await page.getByTestId('add-location').click();
+      await page.getByTestId('location-1-country').click();
+      await expect(page.getByTestId('location-1-country-menu')).toBeVisible();
+      await walk.check('partner preferences, a drop-down menu');
+      await closeWithEscape(page, 'location-1-country-menu');
+    }
+    if (step < 4) await page.getByTestId('wizard-continue').click();
+  }
+}
+
+test('axe finds no critical or serious violation on any screen or state, colour contrast aside', async ({
+  page,
+  service,
+}) => {
+  // Some fifty screens and states, and axe takes a moment on each.
+  test.setTimeout(240_000);
+  const walk = new AxeWalk(page);
+  await test.step('signed out', () => walkSignedOut(page, walk));
+  await signIn(page);
+  await test.step('Discover, profile, Saved, Interests', () => walkLists(page, walk));
+  await test.step('Account, photo manager', () => walkAccount(page, walk));
+  await test.step('profile editor, partner preferences', () => walkEditors(page, walk));
+
+  // Each screen had its data from the service when axe looked at it.
+  expect(await loadsSeen(service)).toEqual(
+    expect.arrayContaining([
+      '/v1/public/showcase/matchmaker/MM-ROSE-01/showcase',
+      '/v1/public/profile-collections/PRIVATE7',
+      '/v1/seeker/subscriptions/collection-profiles',
+      '/v1/seeker/browse/WDV-1001',
+      '/v1/seeker/saved-profiles',
+      '/v1/seeker/interests/received',
+      '/v1/seeker/interests/sent',
+      '/v1/seeker/profiles/me',
+      '/v1/seeker/profiles/media/list',
+      '/v1/seeker/preferences/combined',
+    ]),
+  );
+  expect(describeViolations(walk.violations)).toBe('');
+});

@@ -1,0 +1,92 @@
+import { usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+/** How long a new screen may take to draw its title (its code may still be loading). */
+const WAIT_MS = 5000;
+
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+function isShown(element: Element): boolean {
+  return element.isConnected && element.getClientRects().length > 0;
+}
+
+/** The first heading of the screen in view; the screens beneath it and open modals are passed over. */
+function screenHeading(): HTMLElement | null {
+  const headings = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS));
+  return (
+    headings.find((heading) => isShown(heading) && heading.closest('[aria-modal]') === null) ?? null
+  );
+}
+
+/** Focus nobody asked for: on the page itself, or left on a control of the screen that went. */
+function isFocusAdrift(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !isShown(active);
+}
+
+/**
+ * Moves the focus to the title of the screen now in view, as soon as it is
+ * drawn. A screen that puts the focus somewhere itself (a field that takes it
+ * at once) keeps it there. Answers the way to stop waiting.
+ */
+function focusScreenTitle(): () => void {
+  const giveUpAt = Date.now() + WAIT_MS;
+  let frame = 0;
+  const look = () => {
+    if (!isFocusAdrift()) return;
+    const heading = screenHeading();
+    if (heading === null) {
+      if (Date.now() < giveUpAt) frame = requestAnimationFrame(look);
+      return;
+    }
+    // A heading is no control: it takes focus from code only, never from Tab.
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus();
+  };
+  frame = requestAnimationFrame(look);
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Whether the user has pressed a key or pointed at anything yet. Until then a
+ * change of screen is the app's own (a redirect while it starts), and the
+ * page keeps the browser's own start.
+ */
+let hasInteracted = false;
+
+function noteInteraction() {
+  hasInteracted = true;
+  window.removeEventListener('keydown', noteInteraction, true);
+  window.removeEventListener('pointerdown', noteInteraction, true);
+}
+
+/** Runs `focusScreenTitle` each time `key` changes after the first render. */
+function useFocusTitleOnChange(key: unknown): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (hasInteracted) return;
+    // On the window, so it hears a key before any control acts on it (and navigates).
+    window.addEventListener('keydown', noteInteraction, true);
+    window.addEventListener('pointerdown', noteInteraction, true);
+  }, []);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    return hasInteracted ? focusScreenTitle() : undefined;
+  }, [key]);
+}
+
+/**
+ * After every navigation, focus moves to the new screen's title (its first
+ * heading), as a screen reader and the keyboard expect. Used once, at the root.
+ */
+export function useFocusAfterNavigation(): void {
+  useFocusTitleOnChange(usePathname());
+}
+
+/** The same for a screen that shows one view after another at one path (the showcase viewer). */
+export function useFocusOnViewChange(view: string): void {
+  useFocusTitleOnChange(view);
+}
