@@ -252,6 +252,30 @@ test('after a navigation the new screen has the focus on its title', async ({ pa
   expect(await requestsTo(service, 'GET', `/v1/seeker/browse/${platformId}`)).toHaveLength(1);
 });
 
+test("a screen whose code is still loading hands the focus from its frame's title to its own", async ({
+  page,
+}) => {
+  // The later chunk arrives late, so the reset screen first shows its loading frame.
+  let releaseChunk = () => {};
+  const chunkHeld = new Promise<void>((release) => (releaseChunk = release));
+  await page.route(/later-chunk-.*\.js$/, async (route) => {
+    await chunkHeld;
+    await route.continue();
+  });
+  await page.goto('/login');
+  await focusOn(page.getByRole('link', { name: 'Forgot Password?' }));
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/forgot-password$/);
+  const frame = page.getByTestId('screen-frame');
+  await expect(frame.getByRole('heading', { name: 'Forgot Password' })).toBeFocused();
+
+  releaseChunk();
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).role).not.toBe('body');
+});
+
 test('each view of the showcase viewer has the focus on its title', async ({ page, service }) => {
   await page.goto('/showcase-viewer');
   await page.getByTestId('share-code-input').fill('SPRING25');

@@ -140,12 +140,9 @@ test('the first opening of every screen by a tap shows a page with text in every
     {
       hop: 'Discover -> a profile',
       screen: byTestId('profile-detail-screen'),
-      // On the card's photo, clear of its buttons.
+      // A finger on the card's photo, clear of its buttons.
       tap: (tapped) =>
-        tapped
-          .getByTestId('discover-card-WDV-1001')
-          .getByRole('button', { name: /^Open the profile of/ })
-          .click({ position: { x: 40, y: 40 } }),
+        tapped.getByTestId('discover-card-WDV-1001').click({ position: { x: 40, y: 40 } }),
       load: 'GET /v1/seeker/browse/WDV-1001',
     },
   ];

@@ -20,7 +20,7 @@ test('a message in the request form floats above "Send Requests"', async ({ page
   await page.goto('/showcase-viewer?token=SPRING25');
   await expect(page.getByTestId('photo-counter')).toHaveText('1 / 3');
   await page.getByTestId('photo-select-toggle').click();
-  await page.getByRole('button', { name: 'Video Call' }).click();
+  await page.getByRole('radio', { name: 'Video Call' }).click();
   await page.getByTestId('send-request').click();
   const submit = page.getByTestId('submit-requests');
   await submit.scrollIntoViewIfNeeded();

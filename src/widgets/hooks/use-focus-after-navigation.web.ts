@@ -26,22 +26,29 @@ function isFocusAdrift(): boolean {
 
 /**
  * Moves the focus to the title of the screen now in view, as soon as it is
- * drawn. A screen that puts the focus somewhere itself (a field that takes it
- * at once) keeps it there. Answers the way to stop waiting.
+ * drawn. A screen whose code is still loading first shows its frame, whose
+ * title gives way to the screen's own: the focus follows it there. A screen
+ * that puts the focus somewhere itself (a field that takes it at once) keeps
+ * it. Answers the way to stop watching.
  */
 function focusScreenTitle(): () => void {
   const giveUpAt = Date.now() + WAIT_MS;
+  let focused: HTMLElement | null = null;
   let frame = 0;
   const look = () => {
-    if (!isFocusAdrift()) return;
-    const heading = screenHeading();
-    if (heading === null) {
-      if (Date.now() < giveUpAt) frame = requestAnimationFrame(look);
+    if (isFocusAdrift()) {
+      const heading = screenHeading();
+      if (heading !== null) {
+        // A heading is no control: it takes focus from code only, never from Tab.
+        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        heading.focus();
+        focused = heading;
+      }
+    } else if (document.activeElement !== focused) {
+      // The screen or the user put the focus elsewhere.
       return;
     }
-    // A heading is no control: it takes focus from code only, never from Tab.
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus();
+    if (Date.now() < giveUpAt) frame = requestAnimationFrame(look);
   };
   frame = requestAnimationFrame(look);
   return () => cancelAnimationFrame(frame);
