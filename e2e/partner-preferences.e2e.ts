@@ -63,6 +63,10 @@ test('choices made across the four steps are saved and shown again on reopening'
   await expect(page.getByTestId('education-chips-count')).toHaveText(
     /^Found 1 of \d+ education levels$/,
   );
+  // The clear button shows inside the field, not cut off past its end.
+  const field = (await page.getByTestId('education-chips-search-box').boundingBox())!;
+  const clear = (await page.getByTestId('education-chips-search-clear').boundingBox())!;
+  expect(clear.x + clear.width).toBeLessThanOrEqual(field.x + field.width);
   await page.getByTestId('education-chips-Engineering (B.E./B.Tech)').click();
   await page.getByTestId('education-chips-search-clear').click();
 

@@ -7,6 +7,9 @@ import { useScale } from '@/config/theme/scale';
 /** The corner radius of every input, before scaling. */
 export const INPUT_RADIUS = 12;
 
+/** The corner radius of an outlined field, not scaled. */
+export const OUTLINED_RADIUS = 8;
+
 export const INPUT_PLACEHOLDER_COLOR = Palette.gray400;
 
 const FILL = Palette.gray50;
@@ -18,6 +21,14 @@ export function inputBorder(focused: boolean, invalid = false) {
   return {
     borderColor: invalid ? Palette.error : focused ? Palette.primary : Palette.gray300,
     borderWidth: focused ? FOCUSED_BORDER_WIDTH : BORDER_WIDTH,
+  };
+}
+
+/** The thin light outline of an outlined field, primary and thicker while it has the focus. */
+function outlinedBorder(focused: boolean) {
+  return {
+    borderColor: focused ? Palette.primary : Palette.gray200,
+    borderWidth: focused ? FOCUSED_BORDER_WIDTH : 1,
   };
 }
 
@@ -36,6 +47,8 @@ export interface InputFrameProps {
   invalid?: boolean;
   /** White inside its outline (the profile editor's fields), not the sign-in fields' light grey. */
   white?: boolean;
+  /** A thin light outline with corners of 8, not the sign-in fields' rounder, darker one. */
+  outlined?: boolean;
   /** The row's own layout: direction, alignment, spacing. */
   style?: StyleProp<ViewStyle>;
   /** Names the box `<testID>-box` and its border `<testID>-border`. */
@@ -53,12 +66,13 @@ export function InputFrame({
   focused,
   invalid = false,
   white = false,
+  outlined = false,
   style,
   testID,
   children,
 }: InputFrameProps) {
   const { r } = useScale();
-  const borderRadius = r(INPUT_RADIUS);
+  const borderRadius = outlined ? OUTLINED_RADIUS : r(INPUT_RADIUS);
   return (
     <View>
       <View
@@ -68,7 +82,11 @@ export function InputFrame({
         {children}
       </View>
       <View
-        style={[styles.border, { borderRadius }, inputBorder(focused, invalid)]}
+        style={[
+          styles.border,
+          { borderRadius },
+          outlined && !invalid ? outlinedBorder(focused) : inputBorder(focused, invalid),
+        ]}
         testID={testID && `${testID}-border`}
       />
     </View>

@@ -8,9 +8,6 @@ import { useScale } from '@/config/theme/scale';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { INPUT_PLACEHOLDER_COLOR, InputFrame } from '@/widgets/input-look';
 
-/** The corner radius of an outlined box, not scaled. */
-const OUTLINED_RADIUS = 8;
-
 export interface FieldBoxProps {
   /** The value, or the hint shown in grey while there is none. */
   text: string;
@@ -103,18 +100,14 @@ export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFiel
       testID={testID}
     >
       {({ pressed }) => (
-        <View
+        <InputFrame
+          focused={pressed}
+          outlined
           style={[
             styles.row,
-            styles.outlined,
-            {
-              minHeight: h(32) + sp(16) * 1.5,
-              paddingHorizontal: w(12),
-              gap: w(8),
-              borderColor: pressed ? Palette.primary : Palette.gray300,
-            },
+            { minHeight: h(32) + sp(16) * 1.5, paddingHorizontal: w(12), gap: w(8) },
           ]}
-          testID={testID && `${testID}-box`}
+          testID={testID}
         >
           <View style={styles.text}>
             {value !== null && (
@@ -137,7 +130,7 @@ export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFiel
             </Text>
           </View>
           <MaterialIcons name="arrow-drop-down" size={sp(24)} color={Palette.gray500} />
-        </View>
+        </InputFrame>
       )}
     </Pressable>
   );
@@ -146,10 +139,5 @@ export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFiel
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
-  outlined: {
-    borderWidth: 1,
-    borderRadius: OUTLINED_RADIUS,
-    backgroundColor: Palette.white,
-  },
   floatingLabel: { color: Palette.gray500 },
 });

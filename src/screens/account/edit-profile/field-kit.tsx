@@ -76,7 +76,14 @@ export function ProfileTextField({
   return (
     <View>
       <FieldLabel text={label} />
-      <InputFrame focused={focused} invalid={error !== undefined} white testID={testID}>
+      {/* The box holds the height, as the picker boxes do, so a field and a unit box beside it line up. */}
+      <InputFrame
+        focused={focused}
+        invalid={error !== undefined}
+        white
+        style={{ height: h(32) + lineHeight * maxLines }}
+        testID={testID}
+      >
         <TextInput
           {...keyboard}
           accessibilityLabel={label}
@@ -100,7 +107,6 @@ export function ProfileTextField({
             {
               fontSize: sp(16),
               lineHeight: multiline ? lineHeight : undefined,
-              height: h(32) + lineHeight * maxLines,
               paddingHorizontal: w(16),
               paddingVertical: multiline ? h(12) : 0,
             },
@@ -256,7 +262,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { color: Palette.gray900, flex: 1 },
-  input: { ...font('Inter', 400), minWidth: 0 },
+  input: { ...font('Inter', 400), flex: 1, minWidth: 0 },
   under: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { color: Palette.error, flex: 1 },
   counter: { color: Palette.gray500 },

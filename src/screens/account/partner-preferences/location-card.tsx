@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { elevationShadow } from '@/config/theme/shadows';
 import type { NamedPlace } from '@/screens/account/partner-preferences/lookup-readers';
 import type { SettlementEntry } from '@/screens/account/partner-preferences/preferences-document';
 import { DropDownField } from '@/widgets/form-kit/drop-down-field';
@@ -38,11 +39,8 @@ export function LocationCard({
   const { w, h, sp } = useScale();
   const testID = `location-${index + 1}`;
   return (
-    <View
-      style={[styles.card, { padding: w(16), marginBottom: h(16), gap: h(12) }]}
-      testID={testID}
-    >
-      <View style={styles.header}>
+    <View style={[styles.card, { padding: w(16), marginBottom: h(16) }]} testID={testID}>
+      <View style={[styles.header, { marginBottom: h(8) }]}>
         <Text style={[appText(sp(16), 600), styles.title]}>Location {index + 1}</Text>
         <Pressable
           accessibilityRole="button"
@@ -62,6 +60,7 @@ export function LocationCard({
         onSelect={onCountry}
         testID={`${testID}-country`}
       />
+      {entry.country_id !== null && <View style={{ height: h(16) }} />}
       {entry.country_id !== null && (
         <DropDownField
           title="State"
@@ -72,6 +71,7 @@ export function LocationCard({
           testID={`${testID}-state`}
         />
       )}
+      {entry.state_id !== null && <View style={{ height: h(16) }} />}
       {entry.state_id !== null && (
         <DropDownField
           title="City"
@@ -88,10 +88,9 @@ export function LocationCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 1,
-    borderColor: Palette.gray200,
-    borderRadius: 12,
-    backgroundColor: Palette.gray50,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    boxShadow: elevationShadow(2),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: Palette.gray900 },

@@ -28,6 +28,7 @@ import { INPUT_PLACEHOLDER_COLOR, InputFrame, inputLook } from '@/widgets/input-
 import { RangeSlider } from '@/widgets/range-slider';
 
 const NOTES_LIMIT = 500;
+const NOTES_LINES = 5;
 
 /** A searchable list of chips: the filter hides chips, never a choice. */
 function SearchableChips({
@@ -170,7 +171,12 @@ export function ProfessionalStep({ wizard }: { wizard: PreferencesWizard }) {
         )}
       </SectionCard>
       <SectionCard title="Additional Expectations" icon="notes">
-        <InputFrame focused={notesFocused} style={[inputLook.fill, { padding: w(16) }]}>
+        <InputFrame
+          focused={notesFocused}
+          outlined
+          style={[inputLook.fill, { padding: w(16) }]}
+          testID="additional-notes"
+        >
           <TextInput
             value={form.additionalNotes}
             onChangeText={(additionalNotes) => update({ additionalNotes })}
@@ -178,12 +184,12 @@ export function ProfessionalStep({ wizard }: { wizard: PreferencesWizard }) {
             placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
             accessibilityLabel="Additional Expectations"
             multiline
-            numberOfLines={5}
+            numberOfLines={NOTES_LINES}
             maxLength={NOTES_LIMIT}
             textAlignVertical="top"
             onFocus={() => setNotesFocused(true)}
             onBlur={() => setNotesFocused(false)}
-            style={[appText(sp(15)), inputLook.text, { height: h(120) }]}
+            style={[appText(sp(16)), inputLook.text, { height: sp(16) * 1.5 * NOTES_LINES }]}
             testID="additional-notes"
           />
         </InputFrame>

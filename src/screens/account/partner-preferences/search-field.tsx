@@ -21,13 +21,19 @@ export function SearchField({
 }) {
   const { w, h, sp } = useScale();
   const [focused, setFocused] = useState(false);
+  const lineHeight = sp(16) * 1.5;
   return (
     <InputFrame
       focused={focused}
-      style={[styles.row, inputLook.fill, { paddingHorizontal: w(12), gap: w(8) }]}
+      outlined
+      style={[
+        styles.row,
+        inputLook.fill,
+        { minHeight: h(32) + lineHeight, paddingHorizontal: w(12), gap: w(12) },
+      ]}
       testID={testID}
     >
-      <MaterialIcons name="search" size={20} color={Palette.gray400} />
+      <MaterialIcons name="search" size={24} color={Palette.gray400} />
       <TextInput
         value={value}
         onChangeText={onChange}
@@ -37,7 +43,7 @@ export function SearchField({
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[appText(sp(15)), inputLook.text, styles.input, { height: h(46) }]}
+        style={[appText(sp(16)), inputLook.text, styles.input]}
         testID={`${testID}-input`}
       />
       {value !== '' && (
@@ -48,7 +54,7 @@ export function SearchField({
           onPress={() => onChange('')}
           testID={`${testID}-clear`}
         >
-          <MaterialIcons name="clear" size={20} color={Palette.gray500} />
+          <MaterialIcons name="clear" size={24} color={Palette.gray500} />
         </Pressable>
       )}
     </InputFrame>
@@ -57,5 +63,6 @@ export function SearchField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
+  // Stretched to the box's height, and free to shrink so the clear button keeps its room.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ServiceRegistry } from '@/config/di/get-it';
 import { ServiceProvider } from '@/config/di/service-provider';
@@ -717,6 +717,22 @@ describe('steps', () => {
       width: `${((step + 1) / 7) * 100}%`,
     });
   });
+
+  it.each([
+    [1, 'height', 'height-unit'],
+    [1, 'weight', 'weight-unit'],
+    [3, 'annual-income', 'income-currency'],
+  ])(
+    'on step %i lines the %s field up with its unit box: both boxes as tall',
+    async (step, field, unit) => {
+      const { user } = await openEditor();
+      await goToStep(user, step);
+      const fieldBox = StyleSheet.flatten(screen.getByTestId(`${field}-box`).props.style);
+      const unitBox = StyleSheet.flatten(screen.getByTestId(`${unit}-field-box`).props.style);
+      expect(fieldBox.height).toBeGreaterThan(0);
+      expect(fieldBox.height).toBe(unitBox.minHeight);
+    },
+  );
 
   it('brings the form back to its top in 300 ms, easing out, on every step change', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { QueryKeys } from '@/config/network/query-keys';
 import { Palette } from '@/config/theme/colors';
@@ -408,11 +408,6 @@ describe('step details', () => {
     // Before a choice the label stands in the outlined box; after it, above the choice.
     expect(screen.getByTestId('location-1-country')).toHaveTextContent('Country', { exact: false });
     expect(screen.queryByTestId('location-1-country-label')).toBeNull();
-    expect(screen.getByTestId('location-1-country-box')).toHaveStyle({
-      borderRadius: 8,
-      borderWidth: 1,
-      backgroundColor: Palette.white,
-    });
     await user.press(screen.getByTestId('location-1-country'));
     await user.press(screen.getByText('India'));
     expect(screen.getByTestId('location-1-country-label')).toHaveTextContent('Country');
@@ -426,6 +421,33 @@ describe('step details', () => {
     await user.press(await screen.findByTestId('location-1-state'));
     expect(await screen.findByText('Kerala')).toBeOnTheScreen();
     expect(sentRequests(http).filter((request) => request.endsWith('/states'))).toHaveLength(2);
+  });
+
+  it('draws its fields outlined alike, and each place on a white card', async () => {
+    const { user } = await open();
+    await continueTo(user, 3);
+    await user.press(screen.getByTestId('add-location'));
+    expect(screen.getByTestId('location-1')).toHaveStyle({
+      backgroundColor: Palette.white,
+      borderRadius: 8,
+    });
+    expect(screen.getByTestId('location-1')).not.toHaveStyle({ borderWidth: 1 });
+    for (const field of ['education-chips-search', 'location-1-country', 'additional-notes']) {
+      expect(screen.getByTestId(`${field}-box`)).toHaveStyle({
+        borderRadius: 8,
+        backgroundColor: Palette.gray50,
+      });
+      expect(screen.getByTestId(`${field}-border`)).toHaveStyle({
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: Palette.gray200,
+      });
+    }
+    fireEvent(screen.getByTestId('additional-notes'), 'focus');
+    expect(screen.getByTestId('additional-notes-border')).toHaveStyle({
+      borderWidth: 2,
+      borderColor: Palette.primary,
+    });
   });
 
   it('shows no Add Location at ten places; removing one brings it back', async () => {
