@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { AxeWalk, describeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -153,6 +153,8 @@ async function walkEditors(page: Page, walk: AxeWalk) {
   await page.goto('/edit-profile');
   await expect(page.getByTestId('edit-profile-form')).toBeVisible();
   await expect(page.getByTestId('first-name')).toHaveValue('Aisha');
+  // An unsaved edit, so that leaving asks first.
+  await page.getByTestId('first-name').fill('Aiza');
   for (let step = 1; step <= 7; step += 1) {
     await expect(page.getByTestId('progress-header')).toContainText(`Step ${step} of 7`);
     await walk.check(`editor, step ${step}`);
@@ -180,6 +182,11 @@ async function walkEditors(page: Page, walk: AxeWalk) {
     }
     if (step < 7) await page.getByTestId('step-continue').click();
   }
+  await page.getByTestId('step-finish').click();
+  await expect(page.getByTestId('discard-changes')).toBeVisible();
+  await walk.check('editor, unsaved changes dialog');
+  await page.getByText('Keep Editing', { exact: true }).click();
+  await expect(page.getByTestId('discard-changes')).toHaveCount(0);
 
   await page.goto('/partner-preferences');
   for (let step = 1; step <= 4; step += 1) {
@@ -191,6 +198,11 @@ async function walkEditors(page: Page, walk: AxeWalk) {
       await expect(page.getByTestId('location-1-country-menu')).toBeVisible();
       await walk.check('partner preferences, a drop-down menu');
       await closeWithEscape(page, 'location-1-country-menu');
+      await page.getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('discard-changes')).toBeVisible();
+      await walk.check('partner preferences, unsaved changes dialog');
+      await page.getByText('Keep Editing', { exact: true }).click();
+      await expect(page.getByTestId('discard-changes')).toHaveCount(0);
     }
     if (step < 4) await page.getByTestId('wizard-continue').click();
   }
@@ -220,9 +232,85 @@ test('axe finds no critical or serious violation on any screen or state, colour 
       '/v1/seeker/interests/received',
       '/v1/seeker/interests/sent',
       '/v1/seeker/profiles/me',
-      '/v1/seeker/profiles/media/list',
+      '/v1/seeker/profiles/me',
       '/v1/seeker/preferences/combined',
     ]),
   );
+  expect(describeViolations(walk.violations)).toBe('');
+});
+
+test('axe finds no critical or serious violation on the failure views either', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(120_000);
+  const walk = new AxeWalk(page);
+  await signIn(page);
+  // Discover's own first load is over before any fault is queued.
+  await expect(page.getByRole('button', { name: /^Open the profile of / }).first()).toBeVisible();
+  const retry = page.getByRole('button', { name: /^(Retry|Try Again)$/ });
+  // Each screen's own sign that its load failed: a Retry, a snack bar or the empty state.
+  const views: [string, string, string, Locator][] = [
+    [
+      'Discover',
+      '/dashboard',
+      '/v1/seeker/subscriptions/collection-profiles',
+      page.getByText('Failed to load profiles.'),
+    ],
+    [
+      'Saved',
+      '/saved',
+      '/v1/seeker/saved-profiles',
+      page.getByText('Failed to load saved profiles'),
+    ],
+    [
+      'Interests',
+      '/interests',
+      '/v1/seeker/interests/sent',
+      page.getByText('Failed to load sent interests'),
+    ],
+    ['Account', '/account', '/v1/seeker/profiles/me', retry],
+    ['photo manager', '/upload-media', '/v1/seeker/profiles/me', page.getByTestId('media-empty')],
+    ['profile editor', '/edit-profile', '/v1/seeker/profiles/me', retry],
+  ];
+  for (const [name, route, path, failure] of views) {
+    await service.queueFault({ kind: 'status', method: 'GET', path, status: 503 });
+    await page.goto(route);
+    await expect(failure).toBeVisible();
+    await walk.check(`${name}, failed load`);
+  }
+
+  // A list the wizard could not load: the wizard opens with a banner that offers Retry.
+  await service.queueFault({
+    kind: 'status',
+    method: 'GET',
+    path: '/v1/lookups/occupations',
+    status: 503,
+  });
+  await page.goto('/partner-preferences');
+  await expect(page.getByTestId('preferences-list-failure')).toBeVisible();
+  await walk.check('partner preferences, a list failed');
+
+  // A failed write says so in a snack bar.
+  await page.goto('/interests');
+  await service.queueFault({
+    kind: 'status',
+    method: 'PUT',
+    path: '/v1/seeker/interests/7003/accept',
+    status: 500,
+  });
+  await page.getByTestId('interest-tab-received').click();
+  await page.getByTestId('interests-received-list').getByTestId('interest-accept-7003').click();
+  await expect(page.getByText('Failed to accept interest')).toBeVisible();
+  await walk.check('Interests, a failed answer');
+
+  const log = await service.requests();
+  const unasked = views.filter(
+    ([, , path]) => !log.some((request) => request.method === 'GET' && request.path === path),
+  );
+  expect(unasked).toEqual([]);
+  expect(
+    log.filter((request) => request.method === 'PUT' && request.path.endsWith('/7003/accept')),
+  ).toHaveLength(1);
   expect(describeViolations(walk.violations)).toBe('');
 });
