@@ -290,12 +290,8 @@ const FOOTER_ROUND: Hop[] = [
 const PROFILE_HOP: Hop = {
   label: 'Discover -> a profile',
   screen: 'profile-detail-screen',
-  // On the card's photo, clear of its buttons.
-  tap: (page) =>
-    page
-      .getByTestId('discover-card-WDV-1001')
-      .getByRole('button', { name: /^Open the profile of/ })
-      .click({ position: { x: 40, y: 40 } }),
+  // A finger on the card's photo, clear of its buttons.
+  tap: (page) => page.getByTestId('discover-card-WDV-1001').click({ position: { x: 40, y: 40 } }),
 };
 
 async function measureHop(page: Page, hop: Hop): Promise<HopFigures> {
