@@ -31,3 +31,5 @@ export function usePhotoLoad(address: string | null) {
     onError: () => setState('failed'),
   };
 }
+
+export type PhotoLoad = ReturnType<typeof usePhotoLoad>;

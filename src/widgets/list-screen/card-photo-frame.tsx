@@ -1,8 +1,10 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import type { PhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { ProgressRing } from '@/widgets/progress-ring';
 
 /** The white, thinly bordered box of a list card's photo; it clips what it holds to its corners. */
@@ -24,28 +26,60 @@ export function CardPhotoFrame({
 }
 
 /**
- * A list card's photo while it loads: a thin ring filling with the share of the
- * photo's bytes that arrived, turning without a value while the total is unknown.
+ * A list card's photo over its box, and while it loads a thin ring filling with
+ * the share of the photo's bytes that arrived (turning without a value while the
+ * total is unknown).
  */
-export function CardPhotoProgress({
-  progress,
+export function CardPhotoImage({
+  photo,
+  url,
+  label,
+  contentFit,
+  cachePolicy,
   testID,
+  loadingTestID,
 }: {
-  progress: number | null;
-  testID?: string;
+  photo: PhotoLoad;
+  /** The photo's address, once the caller has ruled out a missing one. */
+  url: string;
+  label: string;
+  contentFit: ImageContentFit;
+  cachePolicy?: ImageProps['cachePolicy'];
+  testID: string;
+  loadingTestID: string;
 }) {
   return (
-    <ProgressRing
-      size={36}
-      strokeWidth={2}
-      color={tint(Palette.primary, 0.6)}
-      value={progress}
-      testID={testID}
-    />
+    <>
+      <Image
+        source={{ uri: url }}
+        contentFit={contentFit}
+        cachePolicy={cachePolicy}
+        onProgress={photo.onProgress}
+        onLoad={photo.onLoad}
+        onError={photo.onError}
+        style={StyleSheet.absoluteFill}
+        accessible
+        accessibilityLabel={label}
+        accessibilityIgnoresInvertColors
+        testID={testID}
+      />
+      {photo.state === 'loading' && (
+        <View style={styles.centre} pointerEvents="none">
+          <ProgressRing
+            size={36}
+            strokeWidth={2}
+            color={tint(Palette.primary, 0.6)}
+            value={photo.progress}
+            testID={loadingTestID}
+          />
+        </View>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.gray200 },
   clip: { flex: 1, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
@@ -7,7 +6,7 @@ import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
-import { CardPhotoFrame, CardPhotoProgress } from '@/widgets/list-screen/card-photo-frame';
+import { CardPhotoFrame, CardPhotoImage } from '@/widgets/list-screen/card-photo-frame';
 import { CardSurface } from '@/widgets/list-screen/card-surface';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
@@ -92,26 +91,15 @@ function ProfilePhoto({ address, label }: { address: string | null; label: strin
       {photo.url === null || photo.state === 'failed' ? (
         <NoPhoto />
       ) : (
-        <>
-          <Image
-            source={{ uri: photo.url }}
-            contentFit="scale-down"
-            cachePolicy="memory"
-            onProgress={photo.onProgress}
-            onLoad={photo.onLoad}
-            onError={photo.onError}
-            style={StyleSheet.absoluteFill}
-            accessible
-            accessibilityLabel={label}
-            accessibilityIgnoresInvertColors
-            testID="saved-card-photo"
-          />
-          {photo.state === 'loading' && (
-            <View style={styles.centred} pointerEvents="none">
-              <CardPhotoProgress progress={photo.progress} testID="saved-card-photo-loading" />
-            </View>
-          )}
-        </>
+        <CardPhotoImage
+          photo={photo}
+          url={photo.url}
+          label={label}
+          contentFit="scale-down"
+          cachePolicy="memory"
+          testID="saved-card-photo"
+          loadingTestID="saved-card-photo-loading"
+        />
       )}
     </CardPhotoFrame>
   );

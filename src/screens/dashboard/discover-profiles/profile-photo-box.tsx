@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
-import { CardPhotoProgress } from '@/widgets/list-screen/card-photo-frame';
+import { CardPhotoImage } from '@/widgets/list-screen/card-photo-frame';
 
 /**
  * A card's photo: fitted whole in its bordered box, a ring of the share loaded
@@ -24,25 +23,14 @@ export function ProfilePhotoBox({ address, label }: { address: string | null; la
         {photo.url === null || photo.state === 'failed' ? (
           <NoPhoto />
         ) : (
-          <>
-            <Image
-              source={{ uri: photo.url }}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              onProgress={photo.onProgress}
-              onLoad={photo.onLoad}
-              onError={photo.onError}
-              accessible
-              accessibilityLabel={label}
-              accessibilityIgnoresInvertColors
-              testID="profile-photo-image"
-            />
-            {photo.state === 'loading' && (
-              <View style={styles.centre} pointerEvents="none">
-                <CardPhotoProgress progress={photo.progress} testID="profile-photo-loading" />
-              </View>
-            )}
-          </>
+          <CardPhotoImage
+            photo={photo}
+            url={photo.url}
+            label={label}
+            contentFit="contain"
+            testID="profile-photo-image"
+            loadingTestID="profile-photo-loading"
+          />
         )}
       </View>
     </View>
