@@ -205,6 +205,38 @@ describe('with the test hooks', () => {
       expect((await service.requests()).map((entry) => entry.path)).toEqual(['/v1/auth/login']);
     });
 
+    it('reads a small refused body to its end before it answers', async () => {
+      const { hostname, port } = new URL(service.origin);
+      const size = 2 * 1024 * 1024;
+      let answered = false;
+      let answeredEarly: boolean | undefined;
+      const answer = new Promise<number>((resolve, reject) => {
+        const req = httpRequest(
+          {
+            hostname,
+            port,
+            path: '/v1/auth/login',
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'Content-Length': String(size) },
+          },
+          (res) => {
+            answered = true;
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        req.on('error', reject);
+        req.write(Buffer.alloc(size / 2, 'a'));
+        // Half the body is in: a client still sending must not be cut off.
+        setTimeout(() => {
+          answeredEarly = answered;
+          req.end(Buffer.alloc(size / 2, 'a'));
+        }, 300);
+      });
+      expect(await answer).toBe(413);
+      expect(answeredEarly).toBe(false);
+    });
+
     it('refuses a streamed body once it passes the limit', async () => {
       const chunks = new ReadableStream({
         start(controller) {
