@@ -95,23 +95,21 @@ export function FullScreenGallery(props: FullScreenGalleryProps) {
 function useFade(onClose: () => void) {
   const [opacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: GALLERY_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [opacity]);
+  const fadeTo = useCallback(
+    (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: GALLERY_FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [opacity],
+  );
+  useEffect(() => fadeTo(1).start(), [fadeTo]);
   const close = (then?: () => void) => {
     if (closing.current) return;
     closing.current = true;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: GALLERY_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start(() => {
+    fadeTo(0).start(() => {
       onClose();
       then?.();
     });

@@ -13,6 +13,7 @@ import {
 import { assetUrl } from '@/config/network/asset-url';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
+import { loadedShare } from '@/widgets/hooks/use-photo-load';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import { ProgressRing } from '@/widgets/progress-ring';
 
@@ -122,11 +123,7 @@ export function NetworkPhoto({
           source={{ uri }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
-          onProgress={
-            progress.ring
-              ? ({ loaded, total }) => setShare(total > 0 ? Math.min(loaded / total, 1) : null)
-              : undefined
-          }
+          onProgress={progress.ring ? (event) => setShare(loadedShare(event)) : undefined}
           onLoad={(event) => {
             setState('shown');
             onShown?.({ width: event.source.width, height: event.source.height });

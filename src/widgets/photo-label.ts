@@ -6,6 +6,6 @@
 export function photoLabel(owner: string | null, index = 0, count = 1): string {
   const name = owner?.trim() ?? '';
   if (count <= 1) return name === '' ? 'Photo' : `Photo of ${name}`;
-  const number = `photo ${index + 1} of ${count}`;
-  return name === '' ? `P${number.slice(1)}` : `${name}, ${number}`;
+  const number = `${index + 1} of ${count}`;
+  return name === '' ? `Photo ${number}` : `${name}, photo ${number}`;
 }

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
@@ -34,45 +35,31 @@ export function FieldBox({
   onPress,
   testID,
 }: FieldBoxProps) {
-  const { w, h, sp } = useScale();
+  const { sp } = useScale();
   const icon = (name: IconName) => (
     <MaterialIcons name={name} size={sp(20)} color={Palette.gray400} />
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      // The name holds the text shown, so what a screen reader says matches what is seen.
+    <TappableBox
+      look="white"
       accessibilityLabel={`${accessibilityLabel}, ${text}`}
-      accessibilityState={{ disabled: onPress === undefined }}
-      disabled={onPress === undefined}
       onPress={onPress}
       testID={testID}
+      frameTestID={testID && `${testID}-field`}
     >
-      {({ pressed }) => (
-        <InputFrame
-          focused={pressed}
-          white
-          testID={testID && `${testID}-field`}
-          style={[
-            styles.row,
-            { minHeight: h(32) + sp(16) * 1.5, paddingHorizontal: w(16), gap: w(12) },
-          ]}
-        >
-          {leadingIcon !== undefined && icon(leadingIcon)}
-          <Text
-            numberOfLines={1}
-            style={[
-              appText(sp(16)),
-              styles.text,
-              { color: isPlaceholder ? INPUT_PLACEHOLDER_COLOR : Palette.gray900 },
-            ]}
-          >
-            {text}
-          </Text>
-          {trailingIcon !== undefined && icon(trailingIcon)}
-        </InputFrame>
-      )}
-    </Pressable>
+      {leadingIcon !== undefined && icon(leadingIcon)}
+      <Text
+        numberOfLines={1}
+        style={[
+          appText(sp(16)),
+          styles.text,
+          { color: isPlaceholder ? INPUT_PLACEHOLDER_COLOR : Palette.gray900 },
+        ]}
+      >
+        {text}
+      </Text>
+      {trailingIcon !== undefined && icon(trailingIcon)}
+    </TappableBox>
   );
 }
 
@@ -88,12 +75,66 @@ export interface OutlinedFieldBoxProps {
 
 /** A tappable outlined box that opens a menu, its label kept above the choice it shows. */
 export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFieldBoxProps) {
+  const { sp } = useScale();
+  return (
+    <TappableBox
+      look="outlined"
+      accessibilityLabel={value === null ? label : `${label}, ${value}`}
+      onPress={onPress}
+      testID={testID}
+      frameTestID={testID}
+    >
+      <View style={styles.text}>
+        {value !== null && (
+          <Text
+            numberOfLines={1}
+            style={[appText(sp(12), 500), styles.floatingLabel]}
+            testID={testID && `${testID}-label`}
+          >
+            {label}
+          </Text>
+        )}
+        <Text
+          numberOfLines={1}
+          style={[
+            appText(sp(16)),
+            { color: value === null ? INPUT_PLACEHOLDER_COLOR : Palette.gray900 },
+          ]}
+        >
+          {value ?? label}
+        </Text>
+      </View>
+      <MaterialIcons name="arrow-drop-down" size={sp(24)} color={Palette.gray500} />
+    </TappableBox>
+  );
+}
+
+/**
+ * The button both boxes are: one line high, white or outlined, drawn focused
+ * while a finger is on it. Its name holds the text shown, so what a screen
+ * reader says matches what is seen.
+ */
+function TappableBox({
+  look,
+  accessibilityLabel,
+  onPress,
+  testID,
+  frameTestID,
+  children,
+}: {
+  look: 'white' | 'outlined';
+  accessibilityLabel: string;
+  onPress?: () => void;
+  testID?: string;
+  frameTestID?: string;
+  children: ReactNode;
+}) {
   const { w, h, sp } = useScale();
+  const outlined = look === 'outlined';
   return (
     <Pressable
       accessibilityRole="button"
-      // The name holds the text shown, so what a screen reader says matches what is seen.
-      accessibilityLabel={value === null ? label : `${label}, ${value}`}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onPress === undefined }}
       disabled={onPress === undefined}
       onPress={onPress}
@@ -102,34 +143,19 @@ export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFiel
       {({ pressed }) => (
         <InputFrame
           focused={pressed}
-          outlined
+          white={!outlined}
+          outlined={outlined}
+          testID={frameTestID}
           style={[
             styles.row,
-            { minHeight: h(32) + sp(16) * 1.5, paddingHorizontal: w(12), gap: w(8) },
+            {
+              minHeight: h(32) + sp(16) * 1.5,
+              paddingHorizontal: w(outlined ? 12 : 16),
+              gap: w(outlined ? 8 : 12),
+            },
           ]}
-          testID={testID}
         >
-          <View style={styles.text}>
-            {value !== null && (
-              <Text
-                numberOfLines={1}
-                style={[appText(sp(12), 500), styles.floatingLabel]}
-                testID={testID && `${testID}-label`}
-              >
-                {label}
-              </Text>
-            )}
-            <Text
-              numberOfLines={1}
-              style={[
-                appText(sp(16)),
-                { color: value === null ? INPUT_PLACEHOLDER_COLOR : Palette.gray900 },
-              ]}
-            >
-              {value ?? label}
-            </Text>
-          </View>
-          <MaterialIcons name="arrow-drop-down" size={sp(24)} color={Palette.gray500} />
+          {children}
         </InputFrame>
       )}
     </Pressable>

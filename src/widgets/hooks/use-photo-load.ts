@@ -5,6 +5,11 @@ import { assetUrl } from '@/config/network/asset-url';
 
 export type PhotoLoadState = 'loading' | 'shown' | 'failed';
 
+/** The share of a photo's bytes that arrived, 0 to 1; null while the total is not known. */
+export function loadedShare({ loaded, total }: ImageProgressEventData): number | null {
+  return total > 0 ? Math.min(loaded / total, 1) : null;
+}
+
 /**
  * The full address of a list card's photo, how far it has loaded and, while it
  * loads, the share of its bytes that arrived (null while the total is not known:
@@ -25,8 +30,7 @@ export function usePhotoLoad(address: string | null) {
     url,
     state,
     progress,
-    onProgress: ({ loaded, total }: ImageProgressEventData) =>
-      setProgress(total > 0 ? Math.min(loaded / total, 1) : null),
+    onProgress: (event: ImageProgressEventData) => setProgress(loadedShare(event)),
     onLoad: () => setState('shown'),
     onError: () => setState('failed'),
   };

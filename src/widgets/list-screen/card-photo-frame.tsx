@@ -11,16 +11,24 @@ import { ProgressRing } from '@/widgets/progress-ring';
 export function CardPhotoFrame({
   width,
   height,
+  radius = 10,
+  testID,
   children,
 }: {
   width: number;
   height: number;
+  /** The outer corner radius, before scaling. */
+  radius?: number;
+  testID?: string;
   children: ReactNode;
 }) {
   const { w, h, r } = useScale();
   return (
-    <View style={[styles.box, { width: w(width), height: h(height), borderRadius: r(10) }]}>
-      <View style={[styles.clip, { borderRadius: r(9) }]}>{children}</View>
+    <View
+      style={[styles.box, { width: w(width), height: h(height), borderRadius: r(radius) }]}
+      testID={testID}
+    >
+      <View style={[styles.clip, { borderRadius: r(radius - 1) }]}>{children}</View>
     </View>
   );
 }
@@ -28,30 +36,31 @@ export function CardPhotoFrame({
 /**
  * A list card's photo over its box, and while it loads a thin ring filling with
  * the share of the photo's bytes that arrived (turning without a value while the
- * total is unknown).
+ * total is unknown). Without an address, or once it cannot be loaded, the
+ * card's own placeholder shows instead.
  */
 export function CardPhotoImage({
   photo,
-  url,
   label,
   contentFit,
   cachePolicy,
+  placeholder,
   testID,
   loadingTestID,
 }: {
   photo: PhotoLoad;
-  /** The photo's address, once the caller has ruled out a missing one. */
-  url: string;
   label: string;
   contentFit: ImageContentFit;
   cachePolicy?: ImageProps['cachePolicy'];
+  placeholder: ReactNode;
   testID: string;
   loadingTestID: string;
 }) {
+  if (photo.url === null || photo.state === 'failed') return placeholder;
   return (
     <>
       <Image
-        source={{ uri: url }}
+        source={{ uri: photo.url }}
         contentFit={contentFit}
         cachePolicy={cachePolicy}
         onProgress={photo.onProgress}

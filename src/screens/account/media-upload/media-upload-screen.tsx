@@ -84,13 +84,13 @@ export function MediaUploadScreen() {
     gcTime: 0,
   });
   const submission = useTargetedSubmission<WriteTarget>();
-  const [isUploading, setIsUploading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [pendingDelete, setPendingDelete] = useState<MediaItem | null>(null);
   const [gallery, setGallery] = useState<{ items: MediaItem[]; index: number } | null>(null);
   const photos = media.data ?? [];
   const cell = useCellSize();
+  const isUploading = submission.isBusy('uploading');
 
   const reload = () => void media.refetch();
   const pull = usePullRefresh(media.refetch);
@@ -126,18 +126,10 @@ export function MediaUploadScreen() {
     await write(
       'uploading',
       async () => {
-        setIsUploading(true);
         setProgress(0);
-        try {
-          await requests.upload(pickedPhoto(asset), (share) => {
-            if (submission.isMounted()) setProgress(share);
-          });
-        } finally {
-          if (submission.isMounted()) {
-            setIsUploading(false);
-            setProgress(0);
-          }
-        }
+        await requests.upload(pickedPhoto(asset), (share) => {
+          if (submission.isMounted()) setProgress(share);
+        });
       },
       'Photo uploaded successfully!',
       'Failed to upload photo',

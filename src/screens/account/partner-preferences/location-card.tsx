@@ -60,27 +60,31 @@ export function LocationCard({
         onSelect={onCountry}
         testID={`${testID}-country`}
       />
-      {entry.country_id !== null && <View style={{ height: h(16) }} />}
       {entry.country_id !== null && (
-        <DropDownField
-          title="State"
-          options={optionsOf(states)}
-          value={entry.state_id}
-          outlined
-          onSelect={onState}
-          testID={`${testID}-state`}
-        />
+        <>
+          <View style={{ height: h(16) }} />
+          <DropDownField
+            title="State"
+            options={optionsOf(states)}
+            value={entry.state_id}
+            outlined
+            onSelect={onState}
+            testID={`${testID}-state`}
+          />
+        </>
       )}
-      {entry.state_id !== null && <View style={{ height: h(16) }} />}
       {entry.state_id !== null && (
-        <DropDownField
-          title="City"
-          options={optionsOf(cities)}
-          value={entry.city_id}
-          outlined
-          onSelect={onCity}
-          testID={`${testID}-city`}
-        />
+        <>
+          <View style={{ height: h(16) }} />
+          <DropDownField
+            title="City"
+            options={optionsOf(cities)}
+            value={entry.city_id}
+            outlined
+            onSelect={onCity}
+            testID={`${testID}-city`}
+          />
+        </>
       )}
     </View>
   );

@@ -88,19 +88,15 @@ function ProfilePhoto({ address, label }: { address: string | null; label: strin
   const photo = usePhotoLoad(address);
   return (
     <CardPhotoFrame width={90} height={110}>
-      {photo.url === null || photo.state === 'failed' ? (
-        <NoPhoto />
-      ) : (
-        <CardPhotoImage
-          photo={photo}
-          url={photo.url}
-          label={label}
-          contentFit="scale-down"
-          cachePolicy="memory"
-          testID="saved-card-photo"
-          loadingTestID="saved-card-photo-loading"
-        />
-      )}
+      <CardPhotoImage
+        photo={photo}
+        label={label}
+        contentFit="scale-down"
+        cachePolicy="memory"
+        placeholder={<NoPhoto />}
+        testID="saved-card-photo"
+        loadingTestID="saved-card-photo-loading"
+      />
     </CardPhotoFrame>
   );
 }

@@ -5,35 +5,25 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
-import { CardPhotoImage } from '@/widgets/list-screen/card-photo-frame';
+import { CardPhotoFrame, CardPhotoImage } from '@/widgets/list-screen/card-photo-frame';
 
 /**
  * A card's photo: fitted whole in its bordered box, a ring of the share loaded
  * while it loads, and "No Photo" without an address or when it cannot be loaded.
  */
 export function ProfilePhotoBox({ address, label }: { address: string | null; label: string }) {
-  const { w, h, r } = useScale();
   const photo = usePhotoLoad(address);
   return (
-    <View
-      style={[styles.box, { width: w(100), height: h(120), borderRadius: r(12) }]}
-      testID="profile-photo"
-    >
-      <View style={[styles.clip, { borderRadius: r(11) }]}>
-        {photo.url === null || photo.state === 'failed' ? (
-          <NoPhoto />
-        ) : (
-          <CardPhotoImage
-            photo={photo}
-            url={photo.url}
-            label={label}
-            contentFit="contain"
-            testID="profile-photo-image"
-            loadingTestID="profile-photo-loading"
-          />
-        )}
-      </View>
-    </View>
+    <CardPhotoFrame width={100} height={120} radius={12} testID="profile-photo">
+      <CardPhotoImage
+        photo={photo}
+        label={label}
+        contentFit="contain"
+        placeholder={<NoPhoto />}
+        testID="profile-photo-image"
+        loadingTestID="profile-photo-loading"
+      />
+    </CardPhotoFrame>
   );
 }
 
@@ -48,12 +38,6 @@ function NoPhoto() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Palette.white,
-    borderWidth: 1,
-    borderColor: Palette.gray200,
-  },
-  clip: { flex: 1, overflow: 'hidden' },
   centre: {
     position: 'absolute',
     top: 0,
