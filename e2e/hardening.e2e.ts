@@ -112,22 +112,25 @@ test.describe('addresses that start with several slashes', () => {
   });
 });
 
-test('a screen that fails while it renders shows the error view, with a way back', async ({
+test('a screen whose code cannot be fetched shows the failure view, and "Try Again" brings it once the network is back', async ({
   page,
 }) => {
   const errors = pageErrors(page);
-  // The code of the later screens, loaded when each first renders, does not arrive (a new
-  // release replaced it, or the connection broke): the showcase throws while it renders.
-  await page.route(/\/_expo\/static\/js\/web\/(?!entry-|__)[^/]+\.js$/, (route) => route.abort());
+  // The code of the later screens does not arrive (a new release replaced it, or the
+  // connection broke): the showcase cannot be shown.
+  const laterCode = /\/_expo\/static\/js\/web\/(?!entry-|__)[^/]+\.js$/;
+  await page.route(laterCode, (route) => route.abort());
   await page.goto('/login');
   await page.getByTestId('view-showcase').click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText('This screen could not be shown.', { exact: false })).toBeVisible();
-  await saveScreenshot(page, 'error-boundary');
+  await expect(page).toHaveURL(/\/showcase-viewer$/);
+  await saveScreenshot(page, 'screen-load-failure');
 
-  await page.getByTestId('app-error-boundary-back').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page).toHaveURL(/\/login$/);
+  await page.unroute(laterCode);
+  await page.getByTestId('screen-load-retry').click();
+  await expect(page.getByTestId('share-code-input')).toBeVisible();
+  await expect(page).toHaveURL(/\/showcase-viewer$/);
   expect(errors).toEqual([]);
 });
 

@@ -221,7 +221,7 @@ const DEEP_LINKS: { path: string; screen: string; title: string; load?: string }
   {
     path: '/profile/WDV-1001',
     screen: byTestId('profile-detail-screen'),
-    title: 'Profile',
+    title: 'Loading profile',
     load: 'GET /v1/seeker/browse/WDV-1001',
   },
   {
@@ -304,7 +304,7 @@ test('a deep link on a slow network shows the screen frame, then the screen, nev
   }
 });
 
-test("a later chunk that cannot be fetched shows the frame, then today's failure page", async ({
+test('a later chunk that cannot be fetched shows the frame, then the failure page', async ({
   page,
   service,
 }) => {

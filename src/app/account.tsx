@@ -1,12 +1,8 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { Palette } from '@/config/theme/colors';
+import { AccountFrame } from '@/screens/account/my-profile/account-frame';
 
-const MyProfileScreen = lazyScreen((screens) => screens.MyProfileScreen, {
-  title: 'My Account',
-  tab: 3,
-  background: Palette.listBackground,
-});
+const MyProfileScreen = lazyScreen((screens) => screens.MyProfileScreen, AccountFrame);
 
 export default function AccountRoute() {
   return (

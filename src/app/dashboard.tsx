@@ -1,13 +1,11 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { Palette } from '@/config/theme/colors';
+import { DiscoverFrame } from '@/screens/dashboard/discover-profiles/discover-frame';
 
-const DiscoverProfilesScreen = lazyScreen((screens) => screens.DiscoverProfilesScreen, {
-  title: 'Discover',
-  hasBack: false,
-  tab: 0,
-  background: Palette.listBackground,
-});
+const DiscoverProfilesScreen = lazyScreen(
+  (screens) => screens.DiscoverProfilesScreen,
+  DiscoverFrame,
+);
 
 export default function DashboardRoute() {
   return (

@@ -1,12 +1,8 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { Palette } from '@/config/theme/colors';
+import { InterestsFrame } from '@/screens/interests/interest-list/interests-frame';
 
-const InterestsScreen = lazyScreen((screens) => screens.InterestsScreen, {
-  title: 'My Interests',
-  tab: 1,
-  background: Palette.listBackground,
-});
+const InterestsScreen = lazyScreen((screens) => screens.InterestsScreen, InterestsFrame);
 
 export default function InterestsRoute() {
   return (

@@ -1,13 +1,11 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { AppTheme } from '@/config/theme/app-theme';
-import { Palette } from '@/config/theme/colors';
+import { PartnerPreferencesFrame } from '@/screens/account/partner-preferences/partner-preferences-frame';
 
-const PartnerPreferencesScreen = lazyScreen((screens) => screens.PartnerPreferencesScreen, {
-  title: 'Partner Preferences',
-  bar: AppTheme.lightTheme.primaryAppBar,
-  background: Palette.gray50,
-});
+const PartnerPreferencesScreen = lazyScreen(
+  (screens) => screens.PartnerPreferencesScreen,
+  PartnerPreferencesFrame,
+);
 
 export default function PartnerPreferencesRoute() {
   return (

@@ -1,12 +1,11 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
-import { Palette } from '@/config/theme/colors';
+import { SavedProfilesFrame } from '@/screens/browse/saved-profiles/saved-profiles-frame';
 
-const SavedProfilesScreen = lazyScreen((screens) => screens.SavedProfilesScreen, {
-  title: 'Saved Profiles',
-  tab: 2,
-  background: Palette.listBackground,
-});
+const SavedProfilesScreen = lazyScreen(
+  (screens) => screens.SavedProfilesScreen,
+  SavedProfilesFrame,
+);
 
 export default function SavedRoute() {
   return (

@@ -1,13 +1,12 @@
 import { lazyScreen } from '@/config/routing/lazy-screen';
 import { RouteGuard } from '@/config/routing/route-guard';
 import { useRouteParam } from '@/config/routing/route-params';
-import { Palette } from '@/config/theme/colors';
+import { ProfileDetailFrame } from '@/screens/browse/profile-detail/profile-detail-frame';
 
-const ProfileDetailScreen = lazyScreen((screens) => screens.ProfileDetailScreen, {
-  title: 'Profile',
-  tab: 0,
-  background: Palette.listBackground,
-});
+const ProfileDetailScreen = lazyScreen(
+  (screens) => screens.ProfileDetailScreen,
+  ProfileDetailFrame,
+);
 
 export default function ProfileDetailRoute() {
   const platformId = useRouteParam('platformId') ?? '';

@@ -3,9 +3,8 @@ import { create, type AxiosInstance } from 'axios';
 import type { SecureKeyStore } from '@/config/storage/secure-key-store';
 import { AuthInterceptor } from '@/config/network/interceptors/auth-interceptor';
 import { LoggingInterceptor } from '@/config/network/interceptors/logging-interceptor';
+import { REQUEST_TIMEOUT_MS } from '@/config/network/request-timeout';
 import { decodeResponseBody } from '@/config/network/response-body';
-
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Every status below 500 is an answer for the caller to read; 500 and above is an error. */
 export function acceptsStatus(status: number | undefined): boolean {

@@ -1,22 +1,55 @@
 import { Platform } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/config/network/request-timeout';
+import { loadBundlesAfresh } from '@/config/routing/bundle-loads';
 import type * as LaterChunkModule from '@/config/routing/later-chunk';
 
 export type LaterChunk = typeof LaterChunkModule;
 
+/** The later chunk did not arrive within the time a request may take. */
+export class LaterChunkTimeout extends Error {
+  constructor() {
+    super('The app could not load this screen in time.');
+    this.name = 'LaterChunkTimeout';
+  }
+}
+
 let loading: Promise<LaterChunk> | null = null;
 let loaded: LaterChunk | null = null;
 
-/** Loads the later chunk once; a failed load is tried again on the next call. */
+/**
+ * Waits for the one load of the later chunk, at most as long as a request may take from
+ * this call on. A load that fails, or that some wait gave up on, is dropped: the next
+ * call fetches the chunk anew.
+ */
 export function loadLaterChunk(): Promise<LaterChunk> {
-  loading ??= import('@/config/routing/later-chunk').then(
+  if (loaded) return Promise.resolve(loaded);
+  const attempt = (loading ??= import('@/config/routing/later-chunk').then(
     (chunk) => (loaded = chunk),
     (error: unknown) => {
-      loading = null;
+      if (loading === attempt) loading = null;
       throw error;
     },
-  );
-  return loading;
+  ));
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      if (loading === attempt) {
+        loading = null;
+        loadBundlesAfresh();
+      }
+      reject(new LaterChunkTimeout());
+    }, REQUEST_TIMEOUT_MS);
+    attempt.then(
+      (chunk) => {
+        clearTimeout(timer);
+        resolve(chunk);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /** The later chunk's exports, for code that only runs once it has loaded. */

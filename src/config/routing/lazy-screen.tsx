@@ -1,49 +1,56 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { FailurePage } from '@/config/routing/failure-page';
 import {
   loadedLaterChunk,
   loadLaterChunk,
   prefetchLaterChunkNow,
   type LaterChunk,
 } from '@/config/routing/later-chunk-loader';
+import { RouteMemoProvider } from '@/config/routing/route-memo';
 import { Routes } from '@/config/routing/routes';
-import { ScreenFrame, type ScreenFrameLook } from '@/widgets/screen-frame';
+import { ScreenFrame } from '@/widgets/screen-frame';
 
 /** The paths whose screens are part of the first chunk: the sign-in screen and its redirect. */
 const FIRST_CHUNK_PATHS: readonly string[] = ['/', Routes.login];
 
-/**
- * The later chunk, once it is there: at once when it has loaded, else after the load this
- * starts. A load that fails is thrown where the route renders, for the error boundary.
- */
-function useLaterChunk(): LaterChunk | null {
+interface LaterChunkState {
+  chunk: LaterChunk | null;
+  failed: boolean;
+  /** Loads the chunk anew after a failure. */
+  retry: () => void;
+}
+
+/** The later chunk, once it is there: at once when it has loaded, else after the load this starts. */
+function useLaterChunk(): LaterChunkState {
   const [chunk, setChunk] = useState(loadedLaterChunk);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (chunk !== null) return;
+    if (chunk !== null || failed) return;
     let current = true;
     loadLaterChunk().then(
       (loaded) => current && setChunk(loaded),
-      (error: unknown) => current && setFailure({ error }),
+      () => current && setFailed(true),
     );
     return () => {
       current = false;
     };
-  }, [chunk]);
-  if (failure !== null) throw failure.error;
-  return chunk;
+  }, [chunk, failed]);
+  return { chunk, failed, retry: () => setFailed(false) };
 }
 
 /**
  * A screen whose code comes with the later chunk (src/config/routing/later-chunk.ts lists
  * its screens), so the first screen never waits for the code and libraries of the others.
  * Once the chunk has loaded the screen renders in the route's first render; until then the
- * route shows the screen's frame. The screen gets the app's query client.
+ * route shows `Frame`, the screen's own header and loading view, given the screen's props.
+ * A chunk that cannot be fetched, or takes longer than a request may, leaves the address
+ * as it is and offers to try again. The screen gets the app's query client.
  */
 export function lazyScreen<P extends object>(
   pick: (screens: LaterChunk) => ComponentType<P>,
-  frame: ScreenFrameLook,
+  Frame: ComponentType<P>,
 ): ComponentType<P> {
   let Screen: ComponentType<P> | null = null;
   const screenIn = (chunk: LaterChunk): ComponentType<P> => {
@@ -60,10 +67,29 @@ export function lazyScreen<P extends object>(
     return Screen;
   };
   return function LazyScreen(props: P) {
-    const chunk = useLaterChunk();
-    if (chunk === null) return <ScreenFrame {...frame} />;
-    const Loaded = screenIn(chunk);
-    return <Loaded {...props} />;
+    const { chunk, failed, retry } = useLaterChunk();
+    let shown;
+    if (chunk !== null) {
+      const Loaded = screenIn(chunk);
+      shown = <Loaded {...props} />;
+    } else if (failed) {
+      shown = (
+        <FailurePage
+          message="This screen could not be shown. Check your connection and try again."
+          actionLabel="Try Again"
+          onAction={retry}
+          testID="screen-load-failure"
+          actionTestID="screen-load-retry"
+        />
+      );
+    } else {
+      shown = (
+        <ScreenFrame>
+          <Frame {...props} />
+        </ScreenFrame>
+      );
+    }
+    return <RouteMemoProvider>{shown}</RouteMemoProvider>;
   };
 }
 

@@ -22,7 +22,6 @@ export const WEB_ICON_GLYPHS: Readonly<Record<string, number>> = {
   'broken-image': 58285,
   cake: 59369,
   'calendar-today': 59701,
-  camera: 58287,
   cancel: 58825,
   category: 58740,
   'chat-bubble-outline': 57547,

@@ -15,12 +15,8 @@ import { useFormValidation, type Validator } from '@/widgets/form-validation';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useSubmission } from '@/widgets/hooks/use-submission';
 
-import {
-  AuthBadge,
-  AuthFooterLink,
-  AuthHeading,
-  AuthScreenLayout,
-} from '@/screens/auth/auth-layout';
+import { ForgotPasswordHeading } from '@/screens/auth/auth-frames';
+import { AuthFooterLink, AuthScreenLayout } from '@/screens/auth/auth-layout';
 import { validateEmail, validatePhone } from '@/screens/auth/auth-validators';
 
 export type ForgotPasswordMethod = 'email' | 'phone';
@@ -109,12 +105,7 @@ export function ForgotPasswordScreen() {
       loadingMessage="Sending reset instructions..."
       testID="forgot-password-screen"
     >
-      <AuthBadge>
-        <MaterialIcons name="lock-reset" size={sp(44)} color={Palette.primary} />
-      </AuthBadge>
-      <AuthHeading title="Reset Password">
-        Enter your email or phone number and we will send you instructions to reset your password.
-      </AuthHeading>
+      <ForgotPasswordHeading />
 
       <Text
         style={[appText(sp(14), 600), styles.caption, { marginTop: h(32), marginBottom: h(12) }]}

@@ -13,7 +13,8 @@ import { OtpInput } from '@/widgets/otp-input';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useSubmission } from '@/widgets/hooks/use-submission';
 
-import { AuthBadge, AuthHeading, AuthScreenLayout } from '@/screens/auth/auth-layout';
+import { OtpHeading } from '@/screens/auth/auth-frames';
+import { AuthScreenLayout } from '@/screens/auth/auth-layout';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -89,15 +90,7 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
       loadingMessage={runningRequest === 'resend' ? 'Sending OTP...' : 'Verifying OTP...'}
       testID="otp-screen"
     >
-      <AuthBadge>
-        <MaterialIcons name="sms" size={sp(40)} color={Palette.primary} />
-      </AuthBadge>
-      <AuthHeading title="Enter Verification Code">
-        We have sent a 6-digit code to{'\n'}
-        <Text style={[appText(sp(15), 700), styles.phone]} testID="otp-phone">
-          {phone}
-        </Text>
-      </AuthHeading>
+      <OtpHeading phone={phone} />
 
       <View style={{ marginTop: h(32) }}>
         <OtpInput
@@ -162,7 +155,6 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
 }
 
 const styles = StyleSheet.create({
-  phone: { color: Palette.gray900 },
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   muted: { color: Palette.gray500 },
   changePhone: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },

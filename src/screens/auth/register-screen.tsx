@@ -23,7 +23,8 @@ import { PasswordField } from '@/widgets/password-field';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 import { useSubmission } from '@/widgets/hooks/use-submission';
 
-import { AuthFooterLink, AuthHeading, AuthScreenLayout } from '@/screens/auth/auth-layout';
+import { RegisterHeading } from '@/screens/auth/auth-frames';
+import { AuthFooterLink, AuthScreenLayout } from '@/screens/auth/auth-layout';
 import {
   minLength,
   requireText,
@@ -131,7 +132,7 @@ export function RegisterScreen() {
       loadingMessage="Creating your account..."
       testID="register-screen"
     >
-      <AuthHeading title="Join Wendavo">Create your profile and start your journey</AuthHeading>
+      <RegisterHeading />
       <View style={{ marginTop: h(32) }}>
         <CustomTextField
           label="First Name"

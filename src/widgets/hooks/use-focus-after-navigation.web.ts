@@ -1,9 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-/** How long a new screen may take to draw its title (its code may still be loading). */
-const WAIT_MS = 5000;
-
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 function isShown(element: Element): boolean {
@@ -25,33 +22,47 @@ function isFocusAdrift(): boolean {
 }
 
 /**
- * Moves the focus to the title of the screen now in view, as soon as it is
- * drawn. A screen whose code is still loading first shows its frame, whose
- * title gives way to the screen's own: the focus follows it there. A screen
- * that puts the focus somewhere itself (a field that takes it at once) keeps
- * it. Answers the way to stop watching.
+ * Moves the focus to the title of the screen now in view, as soon as it is drawn, and
+ * keeps it on the title of what is in view until the user acts: a screen whose code is
+ * still loading shows its frame, and a screen its loading view, whose titles give way to
+ * the screen's own, however long that takes. The control that had the focus when the
+ * navigation began keeps it until its screen goes; a screen that puts the focus somewhere
+ * itself (a field that takes it at once) keeps it. Answers the way to stop.
  */
 function focusScreenTitle(): () => void {
-  const giveUpAt = Date.now() + WAIT_MS;
+  const before = document.activeElement;
   let focused: HTMLElement | null = null;
   let frame = 0;
   const look = () => {
+    frame = 0;
     if (isFocusAdrift()) {
       const heading = screenHeading();
-      if (heading !== null) {
-        // A heading is no control: it takes focus from code only, never from Tab.
-        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-        heading.focus();
-        focused = heading;
-      }
-    } else if (document.activeElement !== focused) {
-      // The screen or the user put the focus elsewhere.
+      if (heading === null) return;
+      // A heading is no control: it takes focus from code only, never from Tab.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus();
+      focused = heading;
       return;
     }
-    if (Date.now() < giveUpAt) frame = requestAnimationFrame(look);
+    const active = document.activeElement;
+    if (active !== before && active !== focused) stop();
   };
+  // The page changes as screens and views arrive; one look per frame at most.
+  const observer = new MutationObserver(() => {
+    if (frame === 0) frame = requestAnimationFrame(look);
+  });
+  const stop = () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    frame = 0;
+    window.removeEventListener('keydown', stop, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  observer.observe(document.body, { childList: true, subtree: true });
+  window.addEventListener('keydown', stop, true);
+  window.addEventListener('pointerdown', stop, true);
   frame = requestAnimationFrame(look);
-  return () => cancelAnimationFrame(frame);
+  return stop;
 }
 
 /**

@@ -8,7 +8,8 @@ import type { IconName } from '@/widgets/list-screen/icon-name';
 
 export interface AppBarIconButtonProps {
   icon: IconName;
-  onTap: () => void;
+  /** None shows the button disabled (a screen's frame, before its code is there). */
+  onTap?: () => void;
   /** What a screen reader says for the button. */
   label: string;
   testID?: string;
@@ -21,6 +22,8 @@ export function AppBarIconButton({ icon, onTap, label, testID }: AppBarIconButto
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-disabled={onTap === undefined}
+      disabled={onTap === undefined}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.gray700, 0.12), borderless: false }}
       style={({ pressed }) => [

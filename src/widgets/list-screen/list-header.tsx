@@ -15,7 +15,8 @@ export interface ListHeaderProps {
   /** The line under the title; none hides it. */
   subtitle?: string;
   onBack: () => void;
-  onRefresh: () => void;
+  /** None shows refresh disabled (a screen's frame, before its code is there). */
+  onRefresh?: () => void;
   search: ListSearchFieldProps;
 }
 

@@ -10,7 +10,8 @@ import { INPUT_PLACEHOLDER_COLOR, InputFrame, inputLook } from '@/widgets/input-
 
 export interface ListSearchFieldProps {
   value: string;
-  onChange: (text: string) => void;
+  /** None keeps the field read-only (a screen's frame, before its code is there). */
+  onChange?: (text: string) => void;
   hint: string;
   /** Whether the clear button shows: while the trimmed search is not empty. */
   showClear: boolean;
@@ -39,6 +40,8 @@ export function ListSearchField({
         accessibilityLabel={hint}
         value={value}
         onChangeText={onChange}
+        editable={onChange !== undefined}
+        aria-disabled={onChange === undefined}
         placeholder={hint}
         placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
         autoCapitalize="none"
@@ -57,7 +60,7 @@ export function ListSearchField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          onPress={() => onChange('')}
+          onPress={() => onChange?.('')}
           hitSlop={8}
           style={{ paddingHorizontal: w(12) }}
           testID={testID && `${testID}-clear`}

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import { DioClient, REQUEST_TIMEOUT_MS } from '@/config/network/dio-client';
+import { DioClient } from '@/config/network/dio-client';
+import { REQUEST_TIMEOUT_MS } from '@/config/network/request-timeout';
 import { transportErrorKind } from '@/config/network/transport-error';
 import { captureConsole } from '../../support/capture-logs';
 import {

@@ -1,18 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { appQueryClient } from '@/config/network/server-state-provider';
 import { lazyScreen } from '@/config/routing/lazy-screen';
+import { useRouteMemo } from '@/config/routing/route-memo';
 
 import { renderWidget as render } from '../../widgets/support/render-widget';
 
 const mockClients: QueryClient[] = [];
 const mockLoad = { failuresLeft: 1 };
+const mockMemos: unknown[] = [];
 
-// Two screens of the later chunk that note the query client they are given. The first
-// load of the chunk fails, as an offline fetch would.
+// Two screens of the later chunk that note the query client they are given and what
+// their route's frame left for them. The first load of the chunk fails, as an offline
+// fetch would.
 jest.mock('@/config/routing/later-chunk', () => {
   if (mockLoad.failuresLeft > 0) {
     mockLoad.failuresLeft -= 1;
@@ -24,9 +27,13 @@ jest.mock('@/config/routing/later-chunk', () => {
   const actual = jest.requireActual<typeof import('@/config/network/server-state-provider')>(
     '@/config/network/server-state-provider',
   );
+  const { useRouteMemo: useMemo } = jest.requireActual<
+    typeof import('@/config/routing/route-memo')
+  >('@/config/routing/route-memo');
   const probe = (label: string) =>
     function Probe({ note }: { note: string }) {
       mockClients.push(useQueryClient());
+      mockMemos.push(useMemo<string>('seen').get());
       return <MockText>{`${label} ${note}`}</MockText>;
     };
   return {
@@ -39,57 +46,41 @@ jest.mock('@/config/routing/later-chunk', () => {
 type Probes = Record<'FirstScreen' | 'SecondScreen', ComponentType<{ note: string }>>;
 const probes = (chunk: unknown) => chunk as Probes;
 
-const First = lazyScreen((chunk) => probes(chunk).FirstScreen, { title: 'First', tab: 2 });
-const Second = lazyScreen((chunk) => probes(chunk).SecondScreen, { title: 'Second' });
-
-class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null };
-  static getDerivedStateFromError(error: Error) {
-    return { error: error.message };
-  }
-  render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error}`}</Text> : this.props.children;
-  }
+/** A frame as a route gives one: it gets the screen's props, and leaves a value for it. */
+function frameOf(label: string) {
+  return function Frame({ note }: { note: string }) {
+    useRouteMemo<string>('seen').set(`${label} frame saw ${note}`);
+    return <Text accessibilityRole="header">{`${label} frame ${note}`}</Text>;
+  };
 }
+
+const First = lazyScreen((chunk) => probes(chunk).FirstScreen, frameOf('First'));
+const Second = lazyScreen((chunk) => probes(chunk).SecondScreen, frameOf('Second'));
 
 // The cases share the loader's state: the chunk fails, then loads, then is there.
 describe('a lazily loaded screen', () => {
-  beforeEach(() => {
-    // React reports the caught error on the console; the view is what counts here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  it("shows the screen's frame while its code loads, and a failed load to the error boundary", async () => {
-    render(
-      <Boundary>
-        <First note="a" />
-      </Boundary>,
-    );
+  it('shows its frame with its props while the code loads, and a failed load with a way to try again', async () => {
+    render(<First note="a" />);
     expect(screen.getByTestId('screen-frame')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'First' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Saved', selected: true })).toBeOnTheScreen();
-    expect(await screen.findByText('failed: offline')).toBeOnTheScreen();
-  });
+    expect(screen.getByRole('header', { name: 'First frame a' })).toBeOnTheScreen();
 
-  it("loads again after a failure: the frame, then the screen with its props and the app's one query client", async () => {
-    render(
-      <>
-        <First note="a" />
-        <Second note="b" />
-      </>,
-    );
-    expect(screen.getAllByTestId('screen-frame')).toHaveLength(2);
-    expect(await screen.findByText('first a')).toBeOnTheScreen();
-    expect(await screen.findByText('second b')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-load-failure')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-frame')).toBeNull();
-    expect(mockClients.length).toBeGreaterThanOrEqual(2);
-    expect(mockClients.every((client) => client === appQueryClient)).toBe(true);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('first a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-load-failure')).toBeNull();
+    // The screen starts from what its route's frame read, and gets the app's one query client.
+    expect(mockMemos[mockMemos.length - 1]).toBe('First frame saw a');
+    expect(mockClients[mockClients.length - 1]).toBe(appQueryClient);
   });
 
   it('renders a screen in its first render once the code has loaded, never its frame', () => {
-    const NeverShown = lazyScreen((chunk) => probes(chunk).FirstScreen, { title: 'Fresh' });
-    render(<NeverShown note="at once" />);
-    expect(screen.getByText('first at once')).toBeOnTheScreen();
+    render(<Second note="at once" />);
+    expect(screen.getByText('second at once')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-frame')).toBeNull();
+    // A new opening of a route keeps nothing of an earlier one.
+    expect(mockMemos[mockMemos.length - 1]).toBeUndefined();
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTypography } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { BasicInfoStep } from '@/screens/account/edit-profile/basic-info-step';
 import { CareerStep } from '@/screens/account/edit-profile/career-step';
 import { EducationStep } from '@/screens/account/edit-profile/education-step';
+import { EditorPage } from '@/screens/account/edit-profile/edit-profile-frame';
 import { EditorLoadingView } from '@/screens/account/edit-profile/editor-load-views';
 import { FamilyStep } from '@/screens/account/edit-profile/family-step';
 import { LifestyleStep } from '@/screens/account/edit-profile/lifestyle-step';
@@ -18,7 +18,6 @@ import {
   useEditProfile,
   type ProfileEditor,
 } from '@/screens/account/edit-profile/use-edit-profile';
-import { BackAppBar, type AppBarLook } from '@/widgets/app-bar/back-app-bar';
 import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
 import { Curves, useTimedScroll } from '@/widgets/hooks/use-timed-scroll';
 import { LoadFailureView } from '@/widgets/load-failure-view';
@@ -35,17 +34,6 @@ const STEPS: ComponentType<{ editor: ProfileEditor }>[] = [
 
 /** How long a step change takes to bring the form back to its top. */
 export const STEP_SCROLL_MS = 300;
-
-const TITLE_BAR: AppBarLook = {
-  container: {
-    backgroundColor: Palette.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.gray200,
-  },
-  foregroundColor: Palette.gray900,
-  title: { ...AppTypography.h6, color: Palette.gray900 },
-  titleGap: 4,
-};
 
 function EditorForm({ editor }: { editor: ProfileEditor }) {
   const { w, h } = useScale();
@@ -96,8 +84,7 @@ export function EditProfileScreen() {
   const editor = useEditProfile();
   const { phase } = editor;
   return (
-    <View style={styles.screen} testID="edit-profile-screen">
-      <BackAppBar title="Edit Profile" onBack={editor.close} look={TITLE_BAR} underStatusBar />
+    <EditorPage onBack={editor.close} testID="edit-profile-screen">
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}
@@ -114,12 +101,11 @@ export function EditProfileScreen() {
         {phase.kind === 'form' && <EditorForm editor={editor} />}
       </KeyboardAvoidingView>
       <DiscardChangesDialog {...editor.discardDialog} />
-    </View>
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   separator: { height: 1, backgroundColor: Palette.gray100 },
 });

@@ -11,11 +11,12 @@ interface AccountAppBarProps {
   /** The number of photos, once a photo list has loaded. */
   photoCount?: number;
   onBack: () => void;
-  onRefresh: () => void;
+  /** None shows the control disabled (the screen's frame, before its code is there), as the next. */
+  onRefresh?: () => void;
   onEditProfile: () => void;
   onPhotos: () => void;
   onPartnerPreferences: () => void;
-  onSignOut: () => void;
+  onSignOut?: () => void;
 }
 
 /** The title band with back and refresh, and the quick actions under it; live in every state. */
@@ -76,13 +77,15 @@ function AppBarIconButton({
 }: {
   icon: IconName;
   label: string;
-  onTap: () => void;
+  onTap?: () => void;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-disabled={onTap === undefined}
+      disabled={onTap === undefined}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.gray700, 0.12) }}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
@@ -98,7 +101,7 @@ interface QuickActionChipProps {
   label: string;
   count?: number;
   isDestructive?: boolean;
-  onTap: () => void;
+  onTap?: () => void;
 }
 
 function QuickActionChip({
@@ -113,6 +116,8 @@ function QuickActionChip({
   return (
     <Pressable
       accessibilityRole="button"
+      aria-disabled={onTap === undefined}
+      disabled={onTap === undefined}
       onPress={onTap}
       style={({ pressed }) => [
         styles.chip,

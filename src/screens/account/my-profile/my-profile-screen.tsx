@@ -7,12 +7,15 @@ import { Tokens } from '@/config/di/tokens';
 import { useService } from '@/config/di/service-provider';
 import { QueryKeys } from '@/config/network/query-keys';
 import { AppRouter } from '@/config/routing/app-router';
-import { footerTapHandler } from '@/config/routing/footer-navigation';
-import { Routes } from '@/config/routing/routes';
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { AccountAppBar } from '@/screens/account/my-profile/account-app-bar';
+import {
+  AccountLoadingView,
+  AccountNavigation,
+  AccountPage,
+} from '@/screens/account/my-profile/account-frame';
 import {
   AccountActionsCard,
   InfoGrid,
@@ -33,17 +36,11 @@ import {
 } from '@/screens/account/my-profile/my-profile-requests';
 import { SignOutDialog } from '@/screens/account/my-profile/sign-out-dialog';
 import { useSignOut } from '@/screens/account/my-profile/use-sign-out';
-import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { usePullRefresh, type PullRefresh } from '@/widgets/hooks/use-pull-refresh';
-import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { PillButton } from '@/widgets/pill-button';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 
-const onFooterTap = footerTapHandler(3);
-const goBack = () => AppRouter.go(Routes.dashboard);
-const openEditor = () => AppRouter.push(Routes.editProfile);
-const openPhotos = () => AppRouter.push(Routes.uploadMedia);
-const openPreferences = () => AppRouter.push(Routes.partnerPreferences);
+const { photos: openPhotos, preferences: openPreferences } = AccountNavigation;
 /** No screen has this path yet: the router's error page answers it. */
 const CHANGE_PASSWORD_PATH = '/change-password';
 
@@ -93,7 +90,11 @@ export function MyProfileScreen() {
 
   let body;
   if (summary.isFetching) {
-    body = <AccountLoadingView pull={pull} />;
+    body = (
+      <AccountLoadingView
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+      />
+    );
   } else if (summary.isError || !summary.data) {
     body = <AccountErrorView onRetry={reload} />;
   } else {
@@ -101,20 +102,19 @@ export function MyProfileScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="account-screen">
+    <AccountPage testID="account-screen">
       <AccountAppBar
         photoCount={summary.data?.photos.length}
-        onBack={goBack}
+        onBack={AccountNavigation.back}
         onRefresh={reload}
-        onEditProfile={openEditor}
+        onEditProfile={AccountNavigation.editor}
         onPhotos={openPhotos}
         onPartnerPreferences={openPreferences}
         onSignOut={signOut.ask}
       />
       <View style={styles.fill}>{body}</View>
-      <FooterAppBarMain currentIndex={3} onTap={onFooterTap} />
       <SignOutDialog visible={signOut.isAsking} onAnswer={(yes) => void signOut.answer(yes)} />
-    </View>
+    </AccountPage>
   );
 }
 
@@ -175,26 +175,6 @@ function AccountContent({ summary, actions, pull }: AccountContentProps) {
   );
 }
 
-const LOADING_BLOCKS = [160, 80, 120, 120, 120];
-
-function AccountLoadingView({ pull }: { pull: PullRefresh }) {
-  const scale = useScale();
-  return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={{ padding: scale.w(16), gap: scale.h(16) }}
-      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-      testID="account-loading"
-    >
-      {LOADING_BLOCKS.map((height, index) => (
-        <LoadingPlaceholder key={index} highlightColor={Palette.gray50}>
-          <PlaceholderShape style={{ height: scale.h(height), borderRadius: scale.r(16) }} />
-        </LoadingPlaceholder>
-      ))}
-    </ScrollView>
-  );
-}
-
 function AccountErrorView({ onRetry }: { onRetry: () => void }) {
   const scale = useScale();
   return (
@@ -210,7 +190,6 @@ function AccountErrorView({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.listBackground },
   fill: { flex: 1 },
   paragraph: { color: Palette.gray700 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },

@@ -1,14 +1,6 @@
 import { type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { BackgroundStep } from '@/screens/account/partner-preferences/background-step';
 import { BasicStep } from '@/screens/account/partner-preferences/basic-step';
@@ -19,12 +11,11 @@ import {
   type PreferencesWizard,
 } from '@/screens/account/partner-preferences/use-partner-preferences';
 import {
-  BottomBar,
-  ProgressHeader,
-  TITLE_BAR,
-} from '@/screens/account/partner-preferences/wizard-frame';
+  PreferencesLoadingView,
+  PreferencesPage,
+} from '@/screens/account/partner-preferences/partner-preferences-frame';
+import { BottomBar, ProgressHeader } from '@/screens/account/partner-preferences/wizard-frame';
 import { ListFailureBanner } from '@/screens/account/partner-preferences/wizard-views';
-import { BackAppBar } from '@/widgets/app-bar/back-app-bar';
 import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
 import { LoadFailureView } from '@/widgets/load-failure-view';
 
@@ -68,22 +59,12 @@ export function PartnerPreferencesScreen() {
   const wizard = usePartnerPreferences();
   const { phase } = wizard;
   return (
-    <View style={styles.screen} testID="partner-preferences-screen">
-      <BackAppBar
-        title="Partner Preferences"
-        onBack={wizard.close}
-        look={TITLE_BAR}
-        underStatusBar
-      />
+    <PreferencesPage onBack={wizard.close} testID="partner-preferences-screen">
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}
       >
-        {phase.kind === 'loading' && (
-          <View style={styles.centre} testID="preferences-loading">
-            <ActivityIndicator size="large" color={Palette.primary} />
-          </View>
-        )}
+        {phase.kind === 'loading' && <PreferencesLoadingView />}
         {phase.kind === 'error' && (
           <LoadFailureView
             message={phase.message}
@@ -95,12 +76,10 @@ export function PartnerPreferencesScreen() {
         {phase.kind === 'form' && <Wizard wizard={wizard} />}
       </KeyboardAvoidingView>
       <DiscardChangesDialog {...wizard.discardDialog} />
-    </View>
+    </PreferencesPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

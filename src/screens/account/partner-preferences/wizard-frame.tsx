@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/config/theme/app-theme';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
@@ -10,11 +9,7 @@ import {
   LAST_STEP,
   STEP_TITLES,
 } from '@/screens/account/partner-preferences/use-partner-preferences';
-import type { AppBarLook } from '@/widgets/app-bar/back-app-bar';
 import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
-
-/** The primary-coloured title bar; its back arrow closes the wizard at any time. */
-export const TITLE_BAR: AppBarLook = AppTheme.lightTheme.primaryAppBar;
 
 /** "Step n of 4", how much is done, a bar filled up to this step, and the step's title. */
 export function ProgressHeader({ step }: { step: number }) {

@@ -6,11 +6,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Tokens } from '@/config/di/tokens';
 import { useService } from '@/config/di/service-provider';
 import { QueryKeys } from '@/config/network/query-keys';
-import { AppRouter } from '@/config/routing/app-router';
-import { footerTapHandler } from '@/config/routing/footer-navigation';
-import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { PhotoGallery } from '@/screens/browse/profile-detail/photo-gallery';
+import {
+  goBack,
+  ProfileLoadingView,
+  ProfilePage,
+} from '@/screens/browse/profile-detail/profile-detail-frame';
 import {
   createProfileDetailRequests,
   PROFILE_LOAD_TEXTS,
@@ -27,20 +29,13 @@ import {
 import { profileLink } from '@/screens/browse/profile-detail/profile-link';
 import { ProfilePhotoHeader } from '@/screens/browse/profile-detail/profile-photo-header';
 import { ProfileSectionsView } from '@/screens/browse/profile-detail/profile-sections-view';
-import {
-  ProfileErrorView,
-  ProfileLoadingView,
-} from '@/screens/browse/profile-detail/profile-state-views';
+import { ProfileErrorView } from '@/screens/browse/profile-detail/profile-state-views';
 import {
   ProfileTopBar,
   useCollapsingHeader,
 } from '@/screens/browse/profile-detail/profile-top-bar';
 import { useSavedHeart } from '@/screens/browse/profile-detail/use-saved-heart';
-import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
-
-const onFooterTap = footerTapHandler(0, { ownTabNavigates: true });
-const goBack = () => AppRouter.pop();
 
 /** One profile the service offers the seeker, addressed by its platform id. */
 export function ProfileDetailScreen({ platformId }: { platformId: string }) {
@@ -81,15 +76,10 @@ export function ProfileDetailScreen({ platformId }: { platformId: string }) {
       <ProfileErrorView message={message} onGoBack={goBack} onRetry={() => profile.refetch()} />
     );
   } else {
-    body = <ProfileLoadingView onBack={goBack} />;
+    body = <ProfileLoadingView />;
   }
 
-  return (
-    <View style={styles.screen} testID="profile-detail-screen">
-      <View style={styles.body}>{body}</View>
-      <FooterAppBarMain currentIndex={0} onTap={onFooterTap} />
-    </View>
-  );
+  return <ProfilePage testID="profile-detail-screen">{body}</ProfilePage>;
 }
 
 interface ProfileContentProps {
@@ -146,7 +136,5 @@ function ProfileContent({ profile, isSaved, onToggleSaved, onShare }: ProfileCon
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.listBackground },
-  body: { flex: 1 },
   fill: { flex: 1 },
 });

@@ -1,54 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import {
-  ProfileTopBar,
-  useCollapsingHeader,
-} from '@/screens/browse/profile-detail/profile-top-bar';
-import {
-  LoadingPlaceholder,
-  PLACEHOLDER_BASE_COLOR,
-  PlaceholderShape,
-} from '@/widgets/loading-placeholder';
-
-const BLOCK_COUNT = 5;
-
-/**
- * While the profile loads: a grey header with the back button, which collapses
- * into a grey bar pinned at the top as the five grey blocks scroll under it.
- */
-export function ProfileLoadingView({ onBack }: { onBack: () => void }) {
-  const scale = useScale();
-  const { collapsed, onScroll } = useCollapsingHeader(scale.h(400));
-  return (
-    <View style={styles.fill} testID="profile-loading">
-      <Animated.ScrollView
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={styles.fill}
-        testID="profile-loading-scroll"
-      >
-        <LoadingPlaceholder highlightColor={Palette.gray100}>
-          <PlaceholderShape style={{ height: scale.h(400) }} />
-        </LoadingPlaceholder>
-        <View style={{ padding: scale.w(16), gap: scale.h(16) }}>
-          {Array.from({ length: BLOCK_COUNT }, (_, index) => (
-            <LoadingPlaceholder key={index} highlightColor={Palette.gray100}>
-              <PlaceholderShape style={{ height: scale.h(100), borderRadius: scale.r(16) }} />
-            </LoadingPlaceholder>
-          ))}
-        </View>
-      </Animated.ScrollView>
-      <ProfileTopBar collapsed={collapsed} onBack={onBack} barColor={PLACEHOLDER_BASE_COLOR} />
-    </View>
-  );
-}
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -140,7 +97,6 @@ function ActionButton({ label, icon, filled, onPress, testID }: ActionButtonProp
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorIcon: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.red100 },
   errorTitle: { color: Palette.ink, textAlign: 'center' },

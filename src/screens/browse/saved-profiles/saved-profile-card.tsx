@@ -9,7 +9,6 @@ import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { CardPhotoFrame, CardPhotoImage } from '@/widgets/list-screen/card-photo-frame';
 import { CardSurface } from '@/widgets/list-screen/card-surface';
 import type { IconName } from '@/widgets/list-screen/icon-name';
-import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { photoLabel } from '@/widgets/photo-label';
 
 import type { SavedProfile } from '@/screens/browse/saved-profiles/saved-profile';
@@ -192,34 +191,6 @@ function RemoveButton({
   );
 }
 
-/** The skeleton of a card while the shortlist loads. */
-export function SavedProfileSkeleton() {
-  const { w, h, r } = useScale();
-  const bar = (width: number, height: number) => ({
-    width: w(width),
-    height: h(height),
-    borderRadius: r(4),
-  });
-  return (
-    <View
-      style={[styles.skeleton, { borderRadius: r(14), padding: w(12), marginBottom: h(12) }]}
-      testID="saved-card-skeleton"
-    >
-      <LoadingPlaceholder highlightColor={Palette.gray50}>
-        <View style={[styles.row, styles.top, { gap: w(12) }]}>
-          <PlaceholderShape style={{ width: w(90), height: h(110), borderRadius: r(10) }} />
-          <View style={styles.grow}>
-            <PlaceholderShape style={bar(120, 16)} />
-            <PlaceholderShape style={[bar(180, 14), { marginTop: h(8) }]} />
-            <PlaceholderShape style={[bar(100, 14), { marginTop: h(8) }]} />
-            <PlaceholderShape style={{ height: h(36), borderRadius: r(8), marginTop: h(14) }} />
-          </View>
-        </View>
-      </LoadingPlaceholder>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -234,7 +205,6 @@ const styles = StyleSheet.create({
   details: { flex: 1, minWidth: 0 },
   name: { color: Palette.ink },
   row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
   grow: { flex: 1, minWidth: 0 },
   centred: {
     position: 'absolute',
@@ -260,5 +230,4 @@ const styles = StyleSheet.create({
   actionLabel: { color: Palette.white },
   remove: { backgroundColor: Palette.red100, overflow: 'hidden' },
   removePressed: { backgroundColor: tint(Palette.error, 0.2) },
-  skeleton: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.gray200 },
 });

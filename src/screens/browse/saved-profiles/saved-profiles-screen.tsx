@@ -1,16 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '@/config/routing/app-router';
-import { footerTapHandler } from '@/config/routing/footer-navigation';
 import { Routes } from '@/config/routing/routes';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
-import { ListHeader } from '@/widgets/list-screen/list-header';
 import { SAVED_LOOK } from '@/widgets/list-screen/list-looks';
 import { ListStateView } from '@/widgets/list-screen/list-state-view';
 import { FiltersRow } from '@/widgets/list-screen/list-summary';
@@ -30,17 +26,17 @@ import {
 } from '@/screens/browse/saved-profiles/saved-criteria';
 import { SavedFilterSheet } from '@/screens/browse/saved-profiles/saved-filter-sheet';
 import type { SavedProfile } from '@/screens/browse/saved-profiles/saved-profile';
+import { SavedProfileCard } from '@/screens/browse/saved-profiles/saved-profile-card';
 import {
-  SavedProfileCard,
-  SavedProfileSkeleton,
-} from '@/screens/browse/saved-profiles/saved-profile-card';
+  SavedHeader,
+  savedListPadding,
+  SavedPage,
+  SavedSkeletons,
+} from '@/screens/browse/saved-profiles/saved-profiles-frame';
 import { SavedSummaryCards } from '@/screens/browse/saved-profiles/saved-summary-cards';
 import { useSavedShortlist } from '@/screens/browse/saved-profiles/use-saved-shortlist';
 
-const SKELETON_COUNT = 5;
 const NO_PROFILES: readonly SavedProfile[] = [];
-const SAVED_TAB = 2;
-const onFooterTap = footerTapHandler(SAVED_TAB);
 
 type OpenSheet = 'sort' | 'filter' | null;
 
@@ -51,7 +47,8 @@ function openProfile(profile: SavedProfile) {
 
 /** The seeker's shortlist: search, filter, sort and prune the saved profiles. */
 export function SavedProfilesScreen() {
-  const { w, h } = useScale();
+  const scale = useScale();
+  const { w, h } = scale;
   const { shortlist, isLoading, reload, remove } = useSavedShortlist();
   const pull = usePullRefresh(reload);
   const [searchText, setSearchText] = useState('');
@@ -99,7 +96,7 @@ export function SavedProfilesScreen() {
       <FlatList
         data={isLoading ? NO_PROFILES : shown}
         keyExtractor={(profile) => profile.platformId}
-        ListHeaderComponent={isLoading ? <Skeletons /> : null}
+        ListHeaderComponent={isLoading ? <SavedSkeletons /> : null}
         renderItem={({ item }) => (
           <SavedProfileCard
             profile={item}
@@ -108,7 +105,7 @@ export function SavedProfilesScreen() {
           />
         )}
         ItemSeparatorComponent={() => <View style={{ height: h(12) }} />}
-        contentContainerStyle={[padding, { paddingTop: h(12), paddingBottom: h(24) }]}
+        contentContainerStyle={savedListPadding(scale)}
         refreshControl={
           <RefreshControl
             refreshing={pull.refreshing}
@@ -157,19 +154,11 @@ export function SavedProfilesScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="saved-screen">
-      <ListHeader
-        title="Saved Profiles"
+    <SavedPage testID="saved-screen">
+      <SavedHeader
         subtitle={isLoading ? undefined : `${shown.length} of ${all.length} profiles`}
-        onBack={() => AppRouter.go(Routes.dashboard)}
         onRefresh={() => void reload()}
-        search={{
-          value: searchText,
-          onChange: setSearchText,
-          hint: 'Search by name, city, profession...',
-          showClear: query !== '',
-          testID: 'saved-search',
-        }}
+        search={{ value: searchText, onChange: setSearchText, showClear: query !== '' }}
       />
       {showOverview && (
         <View style={[padding, { paddingTop: h(14), gap: h(12) }]}>
@@ -197,7 +186,6 @@ export function SavedProfilesScreen() {
         </View>
       )}
       <View style={styles.body}>{body}</View>
-      <FooterAppBarMain currentIndex={SAVED_TAB} onTap={onFooterTap} />
 
       <SortBottomSheet
         visible={openSheet === 'sort'}
@@ -230,15 +218,10 @@ export function SavedProfilesScreen() {
         onCancel={() => removal && setRemoval({ ...removal, open: false })}
         testID="saved-remove-dialog"
       />
-    </SafeAreaView>
+    </SavedPage>
   );
 }
 
-function Skeletons() {
-  return Array.from({ length: SKELETON_COUNT }, (_, index) => <SavedProfileSkeleton key={index} />);
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.listBackground },
   body: { flex: 1 },
 });

@@ -17,12 +17,14 @@ export interface DiscoverHeaderProps {
   visibleCount: number;
   activeFilterCount: number;
   searchText: string;
-  onSearchTextChange: (text: string) => void;
+  /** None keeps the search read-only (the screen's frame, before its code is there). */
+  onSearchTextChange?: (text: string) => void;
   /** Whether the search holds a query (its trimmed text is not empty). */
   isSearching: boolean;
-  onRefresh: () => void;
-  onOpenFilters: () => void;
-  onClearFilters: () => void;
+  /** None shows the button disabled, as the next two. */
+  onRefresh?: () => void;
+  onOpenFilters?: () => void;
+  onClearFilters?: () => void;
 }
 
 /** The Discover header: title and greeting, filter and refresh buttons, and the search box. */
@@ -50,6 +52,8 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Clear ${props.activeFilterCount} filters`}
+              aria-disabled={props.onClearFilters === undefined}
+              disabled={props.onClearFilters === undefined}
               onPress={props.onClearFilters}
               style={styles.pill}
               testID="filter-pill"
@@ -86,6 +90,8 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
           accessibilityLabel="Search profiles"
           value={props.searchText}
           onChangeText={props.onSearchTextChange}
+          editable={props.onSearchTextChange !== undefined}
+          aria-disabled={props.onSearchTextChange === undefined}
           placeholder="Search by name, city, profession..."
           placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
           autoCapitalize="none"
@@ -98,7 +104,7 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            onPress={() => props.onSearchTextChange('')}
+            onPress={() => props.onSearchTextChange?.('')}
             hitSlop={8}
             style={styles.clear}
             testID="discover-search-clear"
@@ -115,7 +121,7 @@ interface AppBarIconButtonProps {
   icon: IconName;
   /** What a screen reader says for the button. */
   label: string;
-  onTap: () => void;
+  onTap?: () => void;
   testID?: string;
 }
 
@@ -126,6 +132,8 @@ function AppBarIconButton({ icon, label, onTap, testID }: AppBarIconButtonProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-disabled={onTap === undefined}
+      disabled={onTap === undefined}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.gray700, 0.12) }}
       style={({ pressed }) => [

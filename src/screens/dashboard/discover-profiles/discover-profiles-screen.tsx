@@ -5,25 +5,21 @@ import {
   ActivityIndicator,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { AppRouter } from '@/config/routing/app-router';
-import { footerTapHandler } from '@/config/routing/footer-navigation';
 import { Routes } from '@/config/routing/routes';
 import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale, type Scale } from '@/config/theme/scale';
 
-import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 
 import { DiscoverFilterSheet } from '@/screens/dashboard/discover-profiles/discover-filter-sheet';
@@ -39,13 +35,16 @@ import {
   type FilterOptions,
   type SliderBounds,
 } from '@/screens/dashboard/discover-profiles/discover-filters';
+import {
+  DiscoverPage,
+  DiscoverPlaceholders,
+} from '@/screens/dashboard/discover-profiles/discover-frame';
 import { DiscoverHeader } from '@/screens/dashboard/discover-profiles/discover-header';
 import type { DiscoverProfile } from '@/screens/dashboard/discover-profiles/discover-profile';
 import { ModernProfileCard } from '@/screens/dashboard/discover-profiles/discover-profile-card';
 import { createDiscoverRequests } from '@/screens/dashboard/discover-profiles/discover-profiles-requests';
 import { useGreetingName } from '@/screens/dashboard/discover-profiles/greeting';
 import { InterestSheet } from '@/screens/dashboard/discover-profiles/interest-sheet';
-import { ShimmerProfileCard } from '@/screens/dashboard/discover-profiles/shimmer-profile-card';
 import {
   useOfferedProfiles,
   type OfferedPages,
@@ -54,9 +53,6 @@ import { useSavedMarks } from '@/screens/dashboard/discover-profiles/use-saved-m
 
 /** How close to the end of the list a scroll asks for the next page (not scaled). */
 const LOAD_MORE_DISTANCE = 320;
-const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];
-const TAB = 0;
-const onFooterTap = footerTapHandler(TAB);
 
 interface FilterChoices {
   /** The pages these were taken from. */
@@ -152,17 +148,7 @@ export function DiscoverProfilesScreen() {
 
   let listArea;
   if (offered.isLoadingFirstPage) {
-    listArea = (
-      <ScrollView
-        contentContainerStyle={styles.placeholders}
-        refreshControl={refreshControl}
-        testID="discover-loading"
-      >
-        {PLACEHOLDER_CARDS.map((index) => (
-          <ShimmerProfileCard key={index} />
-        ))}
-      </ScrollView>
-    );
+    listArea = <DiscoverPlaceholders refreshControl={refreshControl} testID="discover-loading" />;
   } else if (visible.length > 0) {
     listArea = (
       <FlashList
@@ -183,7 +169,7 @@ export function DiscoverProfilesScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="discover-screen">
+    <DiscoverPage testID="discover-screen">
       <DiscoverHeader
         userName={userName}
         visibleCount={visible.length}
@@ -196,7 +182,6 @@ export function DiscoverProfilesScreen() {
         onClearFilters={() => setFilters(NO_FILTERS)}
       />
       <View style={styles.listArea}>{listArea}</View>
-      <FooterAppBarMain currentIndex={TAB} onTap={onFooterTap} />
       {filterSheetOpen && (
         <DiscoverFilterSheet
           options={choices.options}
@@ -216,7 +201,7 @@ export function DiscoverProfilesScreen() {
           onClose={() => setInterestProfile(null)}
         />
       )}
-    </SafeAreaView>
+    </DiscoverPage>
   );
 }
 
@@ -280,9 +265,7 @@ function EmptyState({ isSearching, onRefresh }: { isSearching: boolean; onRefres
 
 function screenStyles({ w, h }: Scale) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Palette.listBackground },
     listArea: { flex: 1 },
-    placeholders: { padding: w(16) },
     list: { paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(16) },
   });
 }

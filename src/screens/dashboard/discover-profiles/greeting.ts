@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useService } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
+import { useRouteMemo } from '@/config/routing/route-memo';
 import type { AuthSession } from '@/config/storage/storage-manager';
 
 const capitalised = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);
@@ -21,21 +22,27 @@ export function greetingName(session: Pick<AuthSession, 'email' | 'userId'>): st
   return userId ? 'User' : null;
 }
 
-/** The greeting's name, read once from the stored session; none when it cannot be read. */
+/**
+ * The greeting's name, read once from the stored session; none when it cannot be read.
+ * Once read, the rest of the route's opening (the screen after its frame) keeps it.
+ */
 export function useGreetingName(): string | null {
   const storageManager = useService(Tokens.storageManager);
-  const [name, setName] = useState<string | null>(null);
+  const memo = useRouteMemo<string | null>('greeting-name');
+  const [name, setName] = useState<string | null>(() => memo.get() ?? null);
   useEffect(() => {
     let shown = true;
     storageManager.getAuthSession().then(
       (session) => {
-        if (shown) setName(greetingName(session));
+        const read = greetingName(session);
+        memo.set(read);
+        if (shown) setName(read);
       },
       () => undefined,
     );
     return () => {
       shown = false;
     };
-  }, [storageManager]);
+  }, [storageManager, memo]);
   return name;
 }

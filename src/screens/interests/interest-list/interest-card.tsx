@@ -12,7 +12,6 @@ import { AppIcon } from '@/widgets/app-icon';
 import { CardSurface, CardTitleButton } from '@/widgets/list-screen/card-surface';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import type { AppIconName } from '@/widgets/outlined-icon';
-import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
 import { photoLabel } from '@/widgets/photo-label';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
@@ -331,39 +330,6 @@ function AnswerButton({
   );
 }
 
-/** The skeleton of an interest card while a tab loads. */
-export function InterestSkeleton() {
-  const { w, h, r } = useScale();
-  return (
-    <View
-      style={[
-        styles.card,
-        styles.skeleton,
-        { borderRadius: r(14), padding: w(12), marginBottom: h(12) },
-      ]}
-      testID="interest-card-skeleton"
-    >
-      <LoadingPlaceholder highlightColor={Palette.gray50}>
-        <View style={[styles.main, { gap: w(12) }]}>
-          <PlaceholderShape style={{ width: w(80), height: h(95), borderRadius: r(10) }} />
-          <View style={styles.details}>
-            <View style={[styles.row, { gap: w(8) }]}>
-              <PlaceholderShape style={[styles.grow, { height: h(18), borderRadius: r(4) }]} />
-              <PlaceholderShape style={{ width: w(60), height: h(18), borderRadius: r(8) }} />
-            </View>
-            <PlaceholderShape
-              style={{ width: w(140), height: h(14), borderRadius: r(4), marginTop: h(10) }}
-            />
-            <PlaceholderShape
-              style={{ width: w(100), height: h(14), borderRadius: r(4), marginTop: h(10) }}
-            />
-          </View>
-        </View>
-      </LoadingPlaceholder>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Palette.white,
@@ -372,11 +338,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: Palette.gray50 },
-  skeleton: { borderColor: Palette.gray200 },
   main: { flexDirection: 'row', alignItems: 'flex-start' },
   details: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   name: { flex: 1, color: Palette.ink },
   nameButton: { flex: 1, minWidth: 0 },
   badge: { flexShrink: 0 },

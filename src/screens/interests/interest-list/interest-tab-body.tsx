@@ -13,10 +13,11 @@ import { ListSummary } from '@/widgets/list-screen/list-summary';
 import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
-import { InterestSkeleton } from '@/screens/interests/interest-list/interest-card';
 import { interestCounts } from '@/screens/interests/interest-list/interest-criteria';
-
-const SKELETON_COUNT = 5;
+import {
+  interestTabPadding,
+  InterestSkeletonList,
+} from '@/screens/interests/interest-list/interest-skeletons';
 
 interface TabLook {
   label: string;
@@ -73,11 +74,12 @@ export function InterestTabBody({
   onBrowse,
   onClearFilters,
 }: InterestTabBodyProps) {
-  const { w, h, sp } = useScale();
+  const scale = useScale();
+  const { h, sp } = scale;
   const tab = isSent ? 'sent' : 'received';
   const look = TAB_LOOKS[tab];
   const pull = usePullRefresh(onRefresh);
-  const padding = { paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(24) };
+  const padding = interestTabPadding(scale);
   const refreshControl = (
     <RefreshControl
       refreshing={pull.refreshing}
@@ -90,15 +92,10 @@ export function InterestTabBody({
     // The same scroll view as the list's: a pull's spinner stays up over the
     // skeletons until its reload ends; no other load can be pulled.
     return (
-      <ScrollView
-        contentContainerStyle={padding}
+      <InterestSkeletonList
         refreshControl={pull.refreshing ? refreshControl : undefined}
         testID={`interests-${tab}-loading`}
-      >
-        {Array.from({ length: SKELETON_COUNT }, (_, index) => (
-          <InterestSkeleton key={index} />
-        ))}
-      </ScrollView>
+      />
     );
   }
   if (all.length === 0) {

@@ -1,15 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRouter } from '@/config/routing/app-router';
-import { footerTapHandler } from '@/config/routing/footer-navigation';
 import { Routes } from '@/config/routing/routes';
-import { Palette } from '@/config/theme/colors';
-import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
-import { ListHeader } from '@/widgets/list-screen/list-header';
 import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
 import { FiltersRow } from '@/widgets/list-screen/list-summary';
 import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
@@ -27,13 +21,15 @@ import {
   type InterestStatus,
 } from '@/screens/interests/interest-list/interest-criteria';
 import { InterestTabBody } from '@/screens/interests/interest-list/interest-tab-body';
+import { INTEREST_TAB_LABELS } from '@/screens/interests/interest-list/interest-tab-bar';
 import { InterestTabs } from '@/screens/interests/interest-list/interest-tabs';
+import {
+  goToDiscover,
+  InterestsHeader,
+  InterestsPage,
+} from '@/screens/interests/interest-list/interests-frame';
 import { StatusFilterSheet } from '@/screens/interests/interest-list/status-filter-sheet';
 import { useInterests } from '@/screens/interests/interest-list/use-interests';
-
-const INTERESTS_TAB = 1;
-const onFooterTap = footerTapHandler(INTERESTS_TAB);
-const goToDiscover = () => AppRouter.go(Routes.dashboard);
 
 type OpenSheet = 'sort' | 'status' | null;
 
@@ -116,19 +112,10 @@ export function InterestsScreen() {
     tab.isLoading || tab.interests.length === 0 ? undefined : tab.interests.length;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="interests-screen">
-      <ListHeader
-        title="My Interests"
-        subtitle="Track your sent & received interests"
-        onBack={goToDiscover}
+    <InterestsPage testID="interests-screen">
+      <InterestsHeader
         onRefresh={() => void loadBoth()}
-        search={{
-          value: searchText,
-          onChange: setSearchText,
-          hint: 'Search by name or location...',
-          showClear: query !== '',
-          testID: 'interests-search',
-        }}
+        search={{ value: searchText, onChange: setSearchText, showClear: query !== '' }}
       />
       <InterestTabs
         index={tabIndex}
@@ -139,8 +126,7 @@ export function InterestsScreen() {
         onSwiped={setTabIndex}
         tabs={[
           {
-            label: 'Sent',
-            icon: 'arrow-upward',
+            ...INTEREST_TAB_LABELS[0],
             badge: badge(sent),
             content: (
               <InterestTabBody
@@ -157,8 +143,7 @@ export function InterestsScreen() {
             ),
           },
           {
-            label: 'Received',
-            icon: 'arrow-downward',
+            ...INTEREST_TAB_LABELS[1],
             badge: badge(received),
             content: (
               <InterestTabBody
@@ -176,7 +161,6 @@ export function InterestsScreen() {
           },
         ]}
       />
-      <FooterAppBarMain currentIndex={INTERESTS_TAB} onTap={onFooterTap} />
 
       <SortBottomSheet
         visible={openSheet === 'sort'}
@@ -207,10 +191,6 @@ export function InterestsScreen() {
         onCancel={() => declining && setDeclining({ ...declining, open: false })}
         testID="interests-decline-dialog"
       />
-    </SafeAreaView>
+    </InterestsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.listBackground },
-});

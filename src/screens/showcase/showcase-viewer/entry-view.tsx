@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppRouter } from '@/config/routing/app-router';
-import { appText, AppTypography } from '@/config/theme/app-typography';
+import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import { CustomTextField } from '@/widgets/custom-text-field';
 
 import { ShowcaseButton } from '@/screens/showcase/showcase-button';
-import { ShowcaseFormPage } from '@/screens/showcase/showcase-form-page';
+import { EntryHeading, EntryPage } from '@/screens/showcase/showcase-viewer/entry-heading';
 import { HistorySection } from '@/screens/showcase/showcase-viewer/history-section';
 import type { HistoryKind } from '@/screens/showcase/showcase-viewer/showcase-history';
 import type { ShowcaseHistory } from '@/screens/showcase/showcase-viewer/use-showcase-histories';
@@ -41,34 +40,8 @@ export function EntryView(props: EntryViewProps) {
   const { w, h, r, sp } = useScale();
   const isShareCode = props.mode === 'shareCode';
   return (
-    <ShowcaseFormPage
-      contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: h(32) }}
-      testID="showcase-entry"
-    >
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => AppRouter.pop()}
-        style={[styles.back, { marginTop: h(8), paddingVertical: h(8), gap: w(4) }]}
-        testID="entry-back-to-login"
-      >
-        <MaterialIcons name="arrow-back" size={sp(20)} color={Palette.primary} />
-        <Text style={[appText(sp(15), 600), styles.backLabel]}>Back to Login</Text>
-      </Pressable>
-
-      <View style={[styles.heading, { marginTop: h(24), gap: h(8) }]}>
-        <View
-          style={[
-            styles.headingIcon,
-            { width: w(96), height: w(96), borderRadius: w(48), marginBottom: h(8) },
-          ]}
-        >
-          <MaterialIcons name="collections" size={sp(52)} color={Palette.primary} />
-        </View>
-        <Text style={[AppTypography.h3, styles.title]} accessibilityRole="header">
-          View Showcase
-        </Text>
-        <Text style={[appText(sp(15)), styles.subtitle]}>Enter showcase code or matchmaker ID</Text>
-      </View>
+    <EntryPage testID="showcase-entry">
+      <EntryHeading />
 
       {props.errorMessage !== null && (
         <View
@@ -160,21 +133,11 @@ export function EntryView(props: EntryViewProps) {
         onRemove={props.history.remove}
         onClear={props.history.clear}
       />
-    </ShowcaseFormPage>
+    </EntryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  backLabel: { color: Palette.primary },
-  heading: { alignItems: 'center' },
-  headingIcon: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tint(Palette.primary, 0.1),
-  },
-  title: { color: Palette.gray900, textAlign: 'center' },
-  subtitle: { color: Palette.gray500, textAlign: 'center' },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,8 +9,11 @@ export function LoadingView() {
   const { h, sp } = useScale();
   return (
     <View style={[styles.page, { gap: h(16) }]} testID="collection-loading">
-      <ActivityIndicator size="large" color={Palette.primary} />
-      <Text style={[appText(sp(15)), styles.text]}>Loading profiles...</Text>
+      {/* The heading says what loads. */}
+      <ActivityIndicator size="large" color={Palette.primary} aria-hidden />
+      <Text accessibilityRole="header" style={[appText(sp(15)), styles.text]}>
+        Loading profiles...
+      </Text>
     </View>
   );
 }
