@@ -27,13 +27,13 @@ jest.mock('@/config/routing/later-chunk', () => {
   const actual = jest.requireActual<typeof import('@/config/network/server-state-provider')>(
     '@/config/network/server-state-provider',
   );
-  const { useRouteMemo: useMemo } = jest.requireActual<
+  const { useRouteMemo: useMockMemo } = jest.requireActual<
     typeof import('@/config/routing/route-memo')
   >('@/config/routing/route-memo');
   const probe = (label: string) =>
     function Probe({ note }: { note: string }) {
       mockClients.push(useQueryClient());
-      mockMemos.push(useMemo<string>('seen').get());
+      mockMemos.push(useMockMemo<string>('seen').get());
       return <MockText>{`${label} ${note}`}</MockText>;
     };
   return {
