@@ -47,6 +47,32 @@ const NO_COLOUR_LITERALS = [
   message: 'Take colours from Palette (src/config/theme/colors.ts); tint() gives a faded one.',
 }));
 
+/**
+ * What loads before the first screen: route files and the frames they show until a screen's
+ * code is there. The libraries of the later screens stay out of it.
+ */
+const LATER_LIBRARIES = {
+  group: [
+    '@tanstack/*',
+    'axios',
+    '@shopify/flash-list',
+    'expo-image',
+    'expo-image-picker',
+    'expo-clipboard',
+    'react-native-zoom-toolkit',
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+  ],
+  message:
+    'This module loads before the first screen: a library of the later screens comes with their code (src/config/routing/later-chunk.ts).',
+};
+
+const ROUTE_IMPORTS = {
+  regex: '^@/screens/(?!.*-frames?$|auth/login-screen$)',
+  message:
+    'A route reaches its screen through lazyScreen and imports only its frame (a *-frame module), which loads before the first screen.',
+};
+
 /** Inside src one import style: "@/...". Only assets outside src are reached by a relative path. */
 const RELATIVE_IMPORT = {
   regex: '^\\.{1,2}/(?!(\\.\\./)*assets/)',
@@ -98,6 +124,35 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { ...RESTRICTED_IMPORTS, patterns: [...RESTRICTED_IMPORTS.patterns, RELATIVE_IMPORT] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**', 'src/screens/**/*-frame.tsx', 'src/screens/**/*-frames.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...RESTRICTED_IMPORTS,
+          patterns: [...RESTRICTED_IMPORTS.patterns, RELATIVE_IMPORT, LATER_LIBRARIES],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...RESTRICTED_IMPORTS,
+          patterns: [
+            ...RESTRICTED_IMPORTS.patterns,
+            RELATIVE_IMPORT,
+            LATER_LIBRARIES,
+            ROUTE_IMPORTS,
+          ],
+        },
       ],
     },
   },
