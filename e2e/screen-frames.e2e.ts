@@ -309,3 +309,24 @@ test("focus goes from a frame's title and a loading heading on to the screen's o
   await expect(page.getByTestId('interests-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My Interests' })).toBeFocused();
 });
+
+test("a photo tile draws nothing while its photo loads: the page's white shows through", async ({
+  page,
+}) => {
+  await signIn(page);
+  const photos = gate();
+  await page.route('**/photos/own-*', photos.hold);
+  await page.goto('/upload-media');
+  const tile = page.getByTestId('media-tile-9101');
+  await expect(tile).toBeVisible();
+  const fills = await tile.evaluate((button) => {
+    const fillOf = (element: Element) => getComputedStyle(element).backgroundColor;
+    return [fillOf(button), fillOf(button.parentElement!)];
+  });
+  expect(fills).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+  await saveScreenshot(page, 'photo-tiles-loading');
+
+  photos.open();
+  await expect(page.getByTestId('media-tile-image-9101')).toBeVisible();
+  await saveScreenshot(page, 'photo-tiles-loaded');
+});
