@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import type { LocalServiceProcess } from '../tests/support/local-service-process';
+import { AxeWalk, describeViolations } from './support/axe';
 import { expect, saveScreenshot, test } from './support/fixtures';
 import { DEMO, signIn, signInThroughForm } from './support/sign-in';
 
@@ -159,7 +160,7 @@ const SIGNED_OUT: FramedRoute[] = [
  * frame, lets the chunk in, and reads the screen's own loading view while the answers
  * are still held: nothing of the frame may move, change size or go.
  */
-async function compareFrames(page: Page, routes: FramedRoute[], shots: string) {
+async function compareFrames(page: Page, walk: AxeWalk, routes: FramedRoute[], shots: string) {
   for (const route of routes) {
     const chunk = gate();
     const answers = gate();
@@ -170,6 +171,7 @@ async function compareFrames(page: Page, routes: FramedRoute[], shots: string) {
     // Fonts and layout settle before the frame is read.
     await page.evaluate(() => document.fonts.ready);
     const frame = await drawingOf(page, FRAME);
+    await walk.check(`${route.path}, its frame`);
     expect(frame.texts[0]?.text, `${route.path}: the frame's first text`).toBe(route.title);
     await saveScreenshot(page, `${shots}${route.path.replace(/[/?=]/g, '-')}-frame`);
 
@@ -177,6 +179,7 @@ async function compareFrames(page: Page, routes: FramedRoute[], shots: string) {
     await expect(page.locator(FRAME), route.path).toHaveCount(0);
     await expect(page.getByTestId(route.screen).first(), route.path).toBeVisible();
     const screen = await drawingOf(page, '#root');
+    await walk.check(`${route.path}, its loading view`);
     await saveScreenshot(page, `${shots}${route.path.replace(/[/?=]/g, '-')}-screen`);
     expect(jumps(frame, screen), `${route.path}: what moved when the screen took over`).toEqual([]);
 
@@ -185,13 +188,16 @@ async function compareFrames(page: Page, routes: FramedRoute[], shots: string) {
   }
 }
 
-test("every route of the later code first shows the screen's own header and loading view, and nothing moves when the screen takes over", async ({
+test("every route of the later code first shows the screen's own header and loading view, and nothing moves when the screen takes over; axe finds no critical or serious violation in either", async ({
   page,
 }) => {
   test.slow();
-  await compareFrames(page, SIGNED_OUT, 'signed-out');
+  const walk = new AxeWalk(page);
+  await compareFrames(page, walk, SIGNED_OUT, 'signed-out');
   await signIn(page);
-  await compareFrames(page, SIGNED_IN, 'signed-in');
+  await compareFrames(page, walk, SIGNED_IN, 'signed-in');
+  // Frames and loading views are read and worked like any screen.
+  expect(walk.violations, describeViolations(walk.violations)).toEqual([]);
 });
 
 async function requestsSince(service: LocalServiceProcess, before: number) {
