@@ -12,6 +12,7 @@ export function AppErrorBoundary() {
   // Replacing the location builds the app anew, boundary included, at the start.
   return (
     <FailurePage
+      title="Something went wrong"
       message="This screen could not be shown. Go back to the start and try again."
       actionLabel="Back to start"
       onAction={() => router.replace(Routes.login)}

@@ -6,6 +6,7 @@ import { AppTypography } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 
 interface FailurePageProps {
+  title: string;
   message: string;
   actionLabel: string;
   onAction: () => void;
@@ -14,11 +15,12 @@ interface FailurePageProps {
 }
 
 /**
- * A whole page that says a screen could not be shown, with one way on. It needs nothing
+ * A whole page that says what could not be shown, with one way on. It needs nothing
  * the app provides (no services, no theme context, no scaling): plain views with fixed
  * sizes, so it can stand in for anything.
  */
 export function FailurePage({
+  title,
   message,
   actionLabel,
   onAction,
@@ -30,7 +32,7 @@ export function FailurePage({
     <View style={styles.screen} testID={testID}>
       <MaterialIcons name="error-outline" size={64} color={Palette.error} />
       <Text accessibilityRole="header" style={styles.title}>
-        Something went wrong
+        {title}
       </Text>
       <Text style={styles.message}>{message}</Text>
       <Pressable

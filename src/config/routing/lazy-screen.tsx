@@ -75,6 +75,7 @@ export function lazyScreen<P extends object>(
     } else if (failed) {
       shown = (
         <FailurePage
+          title="Something went wrong"
           message="This screen could not be shown. Check your connection and try again."
           actionLabel="Try Again"
           onAction={retry}

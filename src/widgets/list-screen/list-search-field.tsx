@@ -9,21 +9,21 @@ import { useScale } from '@/config/theme/scale';
 import { INPUT_PLACEHOLDER_COLOR, InputFrame, inputLook } from '@/widgets/input-look';
 
 export interface ListSearchFieldProps {
-  value: string;
-  /** None keeps the field read-only (a screen's frame, before its code is there). */
+  /** None keeps the field empty and read-only (a screen's frame, before its code is there). */
+  value?: string;
   onChange?: (text: string) => void;
   hint: string;
   /** Whether the clear button shows: while the trimmed search is not empty. */
-  showClear: boolean;
+  showClear?: boolean;
   testID?: string;
 }
 
 /** A list screen's one-line search field, with a clear button while it holds a search. */
 export function ListSearchField({
-  value,
+  value = '',
   onChange,
   hint,
-  showClear,
+  showClear = false,
   testID,
 }: ListSearchFieldProps) {
   const { w, h, sp } = useScale();

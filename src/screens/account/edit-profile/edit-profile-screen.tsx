@@ -6,7 +6,7 @@ import { useScale } from '@/config/theme/scale';
 import { BasicInfoStep } from '@/screens/account/edit-profile/basic-info-step';
 import { CareerStep } from '@/screens/account/edit-profile/career-step';
 import { EducationStep } from '@/screens/account/edit-profile/education-step';
-import { EditorPage } from '@/screens/account/edit-profile/edit-profile-frame';
+import { EDITOR_BAR } from '@/screens/account/edit-profile/edit-profile-frame';
 import { EditorLoadingView } from '@/screens/account/edit-profile/editor-load-views';
 import { FamilyStep } from '@/screens/account/edit-profile/family-step';
 import { LifestyleStep } from '@/screens/account/edit-profile/lifestyle-step';
@@ -18,6 +18,7 @@ import {
   useEditProfile,
   type ProfileEditor,
 } from '@/screens/account/edit-profile/use-edit-profile';
+import { AppBarPage } from '@/widgets/app-bar/app-bar-page';
 import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
 import { Curves, useTimedScroll } from '@/widgets/hooks/use-timed-scroll';
 import { LoadFailureView } from '@/widgets/load-failure-view';
@@ -84,7 +85,12 @@ export function EditProfileScreen() {
   const editor = useEditProfile();
   const { phase } = editor;
   return (
-    <EditorPage onBack={editor.close} testID="edit-profile-screen">
+    <AppBarPage
+      title="Edit Profile"
+      look={EDITOR_BAR}
+      onBack={editor.close}
+      testID="edit-profile-screen"
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}
@@ -101,7 +107,7 @@ export function EditProfileScreen() {
         {phase.kind === 'form' && <EditorForm editor={editor} />}
       </KeyboardAvoidingView>
       <DiscardChangesDialog {...editor.discardDialog} />
-    </EditorPage>
+    </AppBarPage>
   );
 }
 

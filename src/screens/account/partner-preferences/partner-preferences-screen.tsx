@@ -11,11 +11,12 @@ import {
   type PreferencesWizard,
 } from '@/screens/account/partner-preferences/use-partner-preferences';
 import {
+  PREFERENCES_BAR,
   PreferencesLoadingView,
-  PreferencesPage,
 } from '@/screens/account/partner-preferences/partner-preferences-frame';
 import { BottomBar, ProgressHeader } from '@/screens/account/partner-preferences/wizard-frame';
 import { ListFailureBanner } from '@/screens/account/partner-preferences/wizard-views';
+import { AppBarPage } from '@/widgets/app-bar/app-bar-page';
 import { DiscardChangesDialog } from '@/widgets/discard-changes-dialog';
 import { LoadFailureView } from '@/widgets/load-failure-view';
 
@@ -59,7 +60,12 @@ export function PartnerPreferencesScreen() {
   const wizard = usePartnerPreferences();
   const { phase } = wizard;
   return (
-    <PreferencesPage onBack={wizard.close} testID="partner-preferences-screen">
+    <AppBarPage
+      title="Partner Preferences"
+      look={PREFERENCES_BAR}
+      onBack={wizard.close}
+      testID="partner-preferences-screen"
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}
@@ -76,7 +82,7 @@ export function PartnerPreferencesScreen() {
         {phase.kind === 'form' && <Wizard wizard={wizard} />}
       </KeyboardAvoidingView>
       <DiscardChangesDialog {...wizard.discardDialog} />
-    </PreferencesPage>
+    </AppBarPage>
   );
 }
 

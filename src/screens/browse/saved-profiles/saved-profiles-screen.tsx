@@ -8,6 +8,7 @@ import { useScale } from '@/config/theme/scale';
 import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
 import { SAVED_LOOK } from '@/widgets/list-screen/list-looks';
+import { ListPage } from '@/widgets/list-screen/list-page';
 import { ListStateView } from '@/widgets/list-screen/list-state-view';
 import { FiltersRow } from '@/widgets/list-screen/list-summary';
 import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
@@ -28,9 +29,9 @@ import { SavedFilterSheet } from '@/screens/browse/saved-profiles/saved-filter-s
 import type { SavedProfile } from '@/screens/browse/saved-profiles/saved-profile';
 import { SavedProfileCard } from '@/screens/browse/saved-profiles/saved-profile-card';
 import {
+  SAVED_TAB,
   SavedHeader,
   savedListPadding,
-  SavedPage,
   SavedSkeletons,
 } from '@/screens/browse/saved-profiles/saved-profiles-frame';
 import { SavedSummaryCards } from '@/screens/browse/saved-profiles/saved-summary-cards';
@@ -154,7 +155,7 @@ export function SavedProfilesScreen() {
   }
 
   return (
-    <SavedPage testID="saved-screen">
+    <ListPage tab={SAVED_TAB} testID="saved-screen">
       <SavedHeader
         subtitle={isLoading ? undefined : `${shown.length} of ${all.length} profiles`}
         onRefresh={() => void reload()}
@@ -218,7 +219,7 @@ export function SavedProfilesScreen() {
         onCancel={() => removal && setRemoval({ ...removal, open: false })}
         testID="saved-remove-dialog"
       />
-    </SavedPage>
+    </ListPage>
   );
 }
 

@@ -1,11 +1,8 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMemo, type ReactElement } from 'react';
+import { ScrollView, type RefreshControlProps } from 'react-native';
 
-import { footerTapHandler } from '@/config/routing/footer-navigation';
-import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
+import { ListPage } from '@/widgets/list-screen/list-page';
 
 import { DiscoverHeader } from '@/screens/dashboard/discover-profiles/discover-header';
 import { useGreetingName } from '@/screens/dashboard/discover-profiles/greeting';
@@ -14,19 +11,8 @@ import { ShimmerProfileCard } from '@/screens/dashboard/discover-profiles/shimme
 // Discover's page and its loading list, shared by the screen and by its route while the
 // screen's code loads, so nothing moves when the screen takes over.
 
-const DISCOVER_TAB = 0;
+export const DISCOVER_TAB = 0;
 const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4];
-const onFooterTap = footerTapHandler(DISCOVER_TAB);
-
-/** The page: the header at the top, the list area, the footer bar with Discover highlighted. */
-export function DiscoverPage({ testID, children }: { testID: string; children: ReactNode }) {
-  return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
-      {children}
-      <FooterAppBarMain currentIndex={DISCOVER_TAB} onTap={onFooterTap} />
-    </SafeAreaView>
-  );
-}
 
 interface DiscoverPlaceholdersProps {
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -50,7 +36,7 @@ export function DiscoverPlaceholders({ refreshControl, testID }: DiscoverPlaceho
 export function DiscoverFrame() {
   const userName = useGreetingName();
   return (
-    <DiscoverPage testID="discover-frame">
+    <ListPage tab={DISCOVER_TAB} testID="discover-frame">
       <DiscoverHeader
         userName={userName}
         visibleCount={0}
@@ -59,10 +45,6 @@ export function DiscoverFrame() {
         isSearching={false}
       />
       <DiscoverPlaceholders />
-    </DiscoverPage>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.listBackground },
-});

@@ -21,6 +21,7 @@ import { Palette } from '@/config/theme/colors';
 import { useScale, type Scale } from '@/config/theme/scale';
 
 import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
+import { ListPage } from '@/widgets/list-screen/list-page';
 
 import { DiscoverFilterSheet } from '@/screens/dashboard/discover-profiles/discover-filter-sheet';
 import {
@@ -36,7 +37,7 @@ import {
   type SliderBounds,
 } from '@/screens/dashboard/discover-profiles/discover-filters';
 import {
-  DiscoverPage,
+  DISCOVER_TAB,
   DiscoverPlaceholders,
 } from '@/screens/dashboard/discover-profiles/discover-frame';
 import { DiscoverHeader } from '@/screens/dashboard/discover-profiles/discover-header';
@@ -169,7 +170,7 @@ export function DiscoverProfilesScreen() {
   }
 
   return (
-    <DiscoverPage testID="discover-screen">
+    <ListPage tab={DISCOVER_TAB} testID="discover-screen">
       <DiscoverHeader
         userName={userName}
         visibleCount={visible.length}
@@ -201,7 +202,7 @@ export function DiscoverProfilesScreen() {
           onClose={() => setInterestProfile(null)}
         />
       )}
-    </DiscoverPage>
+    </ListPage>
   );
 }
 

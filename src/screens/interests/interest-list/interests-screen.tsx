@@ -5,6 +5,7 @@ import { Routes } from '@/config/routing/routes';
 import { ConfirmDialog } from '@/widgets/list-screen/confirm-dialog';
 import { FilterButton } from '@/widgets/list-screen/filter-button';
 import { INTERESTS_LOOK } from '@/widgets/list-screen/list-looks';
+import { ListPage } from '@/widgets/list-screen/list-page';
 import { FiltersRow } from '@/widgets/list-screen/list-summary';
 import { SortBottomSheet } from '@/widgets/list-screen/sort-bottom-sheet';
 
@@ -25,8 +26,8 @@ import { INTEREST_TAB_LABELS } from '@/screens/interests/interest-list/interest-
 import { InterestTabs } from '@/screens/interests/interest-list/interest-tabs';
 import {
   goToDiscover,
+  INTERESTS_TAB,
   InterestsHeader,
-  InterestsPage,
 } from '@/screens/interests/interest-list/interests-frame';
 import { StatusFilterSheet } from '@/screens/interests/interest-list/status-filter-sheet';
 import { useInterests } from '@/screens/interests/interest-list/use-interests';
@@ -112,7 +113,7 @@ export function InterestsScreen() {
     tab.isLoading || tab.interests.length === 0 ? undefined : tab.interests.length;
 
   return (
-    <InterestsPage testID="interests-screen">
+    <ListPage tab={INTERESTS_TAB} testID="interests-screen">
       <InterestsHeader
         onRefresh={() => void loadBoth()}
         search={{ value: searchText, onChange: setSearchText, showClear: query !== '' }}
@@ -191,6 +192,6 @@ export function InterestsScreen() {
         onCancel={() => declining && setDeclining({ ...declining, open: false })}
         testID="interests-decline-dialog"
       />
-    </InterestsPage>
+    </ListPage>
   );
 }

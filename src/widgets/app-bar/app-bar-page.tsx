@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/config/theme/colors';
+import { BackAppBar, type AppBarLook } from '@/widgets/app-bar/back-app-bar';
+
+interface AppBarPageProps {
+  title: string;
+  look: AppBarLook;
+  /** The bar's back arrow. */
+  onBack: () => void;
+  testID: string;
+  /** The body under the bar. */
+  children: ReactNode;
+}
+
+/** A white page under an app bar whose background also fills the status bar's strip. */
+export function AppBarPage({ title, look, onBack, testID, children }: AppBarPageProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <BackAppBar title={title} onBack={onBack} look={look} underStatusBar />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+});
