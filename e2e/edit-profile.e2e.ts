@@ -43,6 +43,22 @@ async function openFromAccount(page: Page) {
   await expect(page.getByTestId('edit-profile-form')).toBeVisible();
 }
 
+const PRIMARY = 'rgb(140, 82, 255)';
+const WHITE = 'rgb(255, 255, 255)';
+const GREY_300 = 'rgb(209, 213, 219)';
+
+/** A switch's state and the colours its track and thumb are drawn in. */
+async function switchLook(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((root) => {
+    const colour = (part: Element | undefined) => part && getComputedStyle(part).backgroundColor;
+    return {
+      on: root.querySelector('input')!.checked,
+      track: colour(root.children[0]),
+      thumb: colour(root.children[1]),
+    };
+  });
+}
+
 test('a new first name and a city chosen through the cascade are saved and read back', async ({
   page,
   service,
@@ -112,11 +128,29 @@ test('a sibling added in the dialog is saved once and read back once', async ({
   await expect(page.getByTestId('sibling-1')).toContainText('Mariam Rahman');
 
   await page.getByTestId('add-sibling').click();
+  // Each field is named inside its outline: in place of the text while empty, over it once typed in.
+  for (const [field, label] of [
+    ['sibling-name', 'Name *'],
+    ['sibling-age', 'Age'],
+    ['sibling-occupation', 'Occupation'],
+  ] as const) {
+    await expect(page.getByTestId(field)).toHaveAttribute('placeholder', label);
+  }
   await page.getByTestId('sibling-age').fill('19');
+  const outline = (await page.getByTestId('sibling-age-border').boundingBox())!;
+  const label = (await page.getByTestId('sibling-age-label').boundingBox())!;
+  const text = (await page.getByTestId('sibling-age').boundingBox())!;
+  expect(label.y).toBeGreaterThan(outline.y);
+  expect(label.y + label.height).toBeLessThanOrEqual(outline.y + outline.height);
+  expect(label.x).toBeGreaterThan(outline.x);
+  await expect(page.getByTestId('sibling-age-label')).toHaveText('Age');
+  await expect(page.getByTestId('sibling-age')).not.toHaveAttribute('placeholder');
+  expect(text.y + text.height).toBeLessThanOrEqual(outline.y + outline.height);
   await page.getByTestId('sibling-save').click();
   // The message shows above the dialog, which stays open with what was typed.
   await expect(page.getByText('Name is required')).toBeVisible();
   await expect(page.getByTestId('sibling-age')).toHaveValue('19');
+  await page.getByTestId('sibling-occupation').focus();
   await saveScreenshot(page, 'edit-profile-sibling-dialog');
   await page.getByTestId('sibling-name').fill('Zara Rahman');
   await page.getByTestId('sibling-occupation').fill('Student');
@@ -151,6 +185,50 @@ test('a sibling added in the dialog is saved once and read back once', async ({
   await continueTo(page, 'Family');
   await expect(page.getByText('Zara Rahman', { exact: true })).toHaveCount(1);
   await expect(page.getByTestId('sibling-3')).toHaveCount(0);
+});
+
+test('switches show the primary colour when on and grey when off, and their values are saved', async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await openEditor(page);
+  await continueTo(page, 'Physical');
+  await page.getByTestId('willing-to-relocate').scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => switchLook(page, 'is-nri'))
+    .toEqual({
+      on: true,
+      track: PRIMARY,
+      thumb: WHITE,
+    });
+  await page.getByTestId('willing-to-relocate').click();
+  await expect
+    .poll(() => switchLook(page, 'willing-to-relocate'))
+    .toEqual({
+      on: false,
+      track: GREY_300,
+      thumb: WHITE,
+    });
+  await saveScreenshot(page, 'edit-profile-switches');
+
+  await continueTo(page, 'Lifestyle');
+  await page.getByTestId('has-children').click();
+  await expect
+    .poll(() => switchLook(page, 'has-children'))
+    .toEqual({
+      on: true,
+      track: PRIMARY,
+      thumb: WHITE,
+    });
+  await page.getByTestId('has-children').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'edit-profile-children-switch');
+
+  const log = await logFromNow(service);
+  await page.getByTestId('step-save').click();
+  await expect(page.getByText('Profile updated successfully!')).toBeVisible();
+  const patch = JSON.parse((await log()).find((request) => request.method === 'PATCH')!.body);
+  expect(patch).toMatchObject({ is_nri: true, willing_to_relocate: false, has_children: true });
 });
 
 test('a refused save keeps the editor open with the edits and says why', async ({

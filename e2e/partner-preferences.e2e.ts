@@ -32,6 +32,20 @@ async function choose(page: Page, field: string, entry: string) {
   await page.getByTestId(`${field}-menu`).getByText(entry, { exact: true }).click();
 }
 
+/** A selection chip's fill, its label's colour and weight, and whether it shows a check mark. */
+async function chipLook(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((chip) => {
+    const label = getComputedStyle(chip.lastElementChild!);
+    return {
+      fill: getComputedStyle(chip).backgroundColor,
+      label: label.color,
+      // Each weight is a face of its own, named by the family.
+      weight: /Inter_(\d{3})/.exec(label.fontFamily)?.[1],
+      checkMark: chip.children.length === 2,
+    };
+  });
+}
+
 test('choices made across the four steps are saved and shown again on reopening', async ({
   page,
   service,
@@ -53,6 +67,28 @@ test('choices made across the four steps are saved and shown again on reopening'
   await expect(page.getByTestId('progress-percent')).toHaveText('50% Complete');
   await page.getByTestId('religion-Hindu').click();
   await page.getByTestId('subcategories-Hindu-Vaishnavism').click();
+  // Chosen: a primary label of weight 600 on the primary colour at 20 %, with a check mark;
+  // not chosen: a grey label of weight 400 on light grey.
+  await expect
+    .poll(() => chipLook(page, 'subcategories-Hindu-Vaishnavism'))
+    .toEqual({
+      fill: 'rgba(140, 82, 255, 0.2)',
+      label: 'rgb(140, 82, 255)',
+      weight: '600',
+      checkMark: true,
+    });
+  expect(await chipLook(page, 'subcategories-Hindu-Shaivism')).toEqual({
+    fill: 'rgb(245, 245, 245)',
+    label: 'rgb(107, 114, 128)',
+    weight: '400',
+    checkMark: false,
+  });
+  // Chips 8 apart along a row and between rows.
+  const first = (await page.getByTestId('subcategories-Hindu-Shaivism').boundingBox())!;
+  const second = (await page.getByTestId('subcategories-Hindu-Vaishnavism').boundingBox())!;
+  const below = (await page.getByTestId('subcategories-Hindu-Smartism').boundingBox())!;
+  expect(Math.round(second.x - (first.x + first.width))).toBe(8);
+  expect(Math.round(below.y - (first.y + first.height))).toBe(8);
   await saveScreenshot(page, 'partner-preferences-background');
 
   await continueTo(page, 3);

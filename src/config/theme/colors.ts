@@ -28,6 +28,8 @@ export const Palette = {
   gray700: '#374151',
   gray800: '#1F2937',
   gray900: '#111827',
+  /** A neutral light grey: the partner preferences' unchosen chips. */
+  neutral100: '#F5F5F5',
   /** Titles and figures of the list screens. */
   ink: '#1A1A2E',
   /** The list screens' page behind their white cards. */

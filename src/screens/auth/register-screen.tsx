@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type SwitchProps,
-  type TextInput,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useUseCase } from '@/config/di/service-provider';
 import { valueOrThrow } from '@/config/error/result';
@@ -16,6 +8,7 @@ import { AppRouter } from '@/config/routing/app-router';
 import { appText } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { AppSwitch } from '@/widgets/app-switch';
 import { CustomButton } from '@/widgets/custom-button';
 import { CustomTextField } from '@/widgets/custom-text-field';
 import { useFormValidation } from '@/widgets/form-validation';
@@ -41,12 +34,6 @@ const validatePassword = minLength(
   'Please enter a password',
   'Password must be at least 8 characters',
 );
-
-// The browser build draws the "on" thumb in its own teal unless told otherwise.
-const WEB_SWITCH_THUMB = Platform.select<SwitchProps>({
-  web: { activeThumbColor: Palette.white } as SwitchProps,
-  default: {},
-});
 
 /** A trimmed guardian contact, or null when none was given. */
 function optionalContact(text: string): string | null {
@@ -218,12 +205,9 @@ export function RegisterScreen() {
           <Text style={[appText(sp(15), 600), styles.guardianTitle]}>Have a Guardian?</Text>
           <Text style={[appText(sp(13)), styles.guardianNote]}>Add guardian contact details</Text>
         </View>
-        <Switch
+        <AppSwitch
           value={hasGuardian}
           onValueChange={toggleGuardian}
-          trackColor={{ true: Palette.primary, false: Palette.gray300 }}
-          thumbColor={Palette.white}
-          {...WEB_SWITCH_THUMB}
           accessibilityLabel="Have a Guardian?"
           testID="guardian-switch"
         />

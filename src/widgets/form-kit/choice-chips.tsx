@@ -7,16 +7,84 @@ import { useScale } from '@/config/theme/scale';
 
 import { FieldLabel } from '@/widgets/form-kit/field-label';
 
+export type ChipLook = 'outlined' | 'filled';
+
+/** How a chip is drawn in one of its two states. */
+interface ChipStateLook {
+  fill: string;
+  pressedFill: string;
+  border: string;
+  borderWidth: number;
+  label: string;
+  weight: 400 | 600;
+}
+
+/**
+ * The two chip looks: outlined (the profile editor's, a thin grey border that
+ * turns thicker and primary) and filled (the partner preferences', grey on
+ * light grey without a border). Both tint a chosen chip and give it a check mark.
+ */
+const CHIP_LOOKS: Record<ChipLook, { selected: ChipStateLook; unselected: ChipStateLook }> = {
+  outlined: {
+    selected: {
+      fill: tint(Palette.primary, 0.2),
+      pressedFill: tint(Palette.primary, 0.2),
+      border: Palette.primary,
+      borderWidth: 2,
+      label: Palette.primary,
+      weight: 600,
+    },
+    unselected: {
+      fill: Palette.white,
+      pressedFill: Palette.gray50,
+      border: Palette.gray300,
+      borderWidth: 1,
+      label: Palette.gray900,
+      weight: 400,
+    },
+  },
+  filled: {
+    selected: {
+      fill: tint(Palette.primary, 0.2),
+      pressedFill: tint(Palette.primary, 0.2),
+      border: Palette.primary,
+      borderWidth: 0,
+      label: Palette.primary,
+      weight: 600,
+    },
+    unselected: {
+      fill: Palette.neutral100,
+      pressedFill: Palette.gray200,
+      border: Palette.neutral100,
+      borderWidth: 0,
+      label: Palette.gray500,
+      weight: 400,
+    },
+  },
+};
+
 export interface SelectableChipProps {
   label: string;
   selected: boolean;
   onPress: () => void;
+  look?: ChipLook;
   testID?: string;
 }
 
-/** One chip of a choice: a check mark, a tint and a thicker border while it is chosen. */
-export function SelectableChip({ label, selected, onPress, testID }: SelectableChipProps) {
+/** One chip of a choice: a check mark and a tint while it is chosen. */
+export function SelectableChip({
+  label,
+  selected,
+  onPress,
+  look = 'outlined',
+  testID,
+}: SelectableChipProps) {
   const { w, h, r, sp } = useScale();
+  const looks = CHIP_LOOKS[look];
+  const state = selected ? looks.selected : looks.unselected;
+  // A thinner border gives its room back to the padding, so choosing never moves the row.
+  const roomForBorder =
+    Math.max(looks.selected.borderWidth, looks.unselected.borderWidth) - state.borderWidth;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -28,21 +96,17 @@ export function SelectableChip({ label, selected, onPress, testID }: SelectableC
         styles.chip,
         {
           borderRadius: r(8),
-          // The thinner border gives its room back, so choosing never moves the row.
-          paddingHorizontal: w(12) + SELECTED_BORDER - (selected ? SELECTED_BORDER : BORDER),
-          paddingVertical: h(7) + SELECTED_BORDER - (selected ? SELECTED_BORDER : BORDER),
+          paddingHorizontal: w(12) + roomForBorder,
+          paddingVertical: h(7) + roomForBorder,
           gap: w(6),
+          backgroundColor: pressed ? state.pressedFill : state.fill,
+          borderColor: state.border,
+          borderWidth: state.borderWidth,
         },
-        selected ? styles.selected : styles.unselected,
-        pressed && !selected && { backgroundColor: Palette.gray50 },
       ]}
     >
       {selected && <MaterialIcons name="check" size={sp(16)} color={Palette.primary} />}
-      <Text
-        style={[appText(sp(14), selected ? 600 : 400), selected ? styles.chosen : styles.plain]}
-      >
-        {label}
-      </Text>
+      <Text style={[appText(sp(14), state.weight), { color: state.label }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -86,23 +150,7 @@ export function ChoiceChips({
   );
 }
 
-/** A chosen chip's border is the thicker one. */
-const SELECTED_BORDER = 2;
-const BORDER = 1;
-
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center' },
-  selected: {
-    backgroundColor: tint(Palette.primary, 0.2),
-    borderColor: Palette.primary,
-    borderWidth: SELECTED_BORDER,
-  },
-  unselected: {
-    backgroundColor: Palette.white,
-    borderColor: Palette.gray300,
-    borderWidth: BORDER,
-  },
-  chosen: { color: Palette.primary },
-  plain: { color: Palette.gray900 },
 });

@@ -85,15 +85,7 @@ export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFiel
       frameTestID={testID}
     >
       <View style={styles.text}>
-        {value !== null && (
-          <Text
-            numberOfLines={1}
-            style={[appText(sp(12), 500), styles.floatingLabel]}
-            testID={testID && `${testID}-label`}
-          >
-            {label}
-          </Text>
-        )}
+        {value !== null && <OutlinedLabel text={label} testID={testID && `${testID}-label`} />}
         <Text
           numberOfLines={1}
           style={[
@@ -106,6 +98,16 @@ export function OutlinedFieldBox({ label, value, onPress, testID }: OutlinedFiel
       </View>
       <MaterialIcons name="arrow-drop-down" size={sp(24)} color={Palette.gray500} />
     </TappableBox>
+  );
+}
+
+/** An outlined field's name, small and grey over the value it names, inside the outline. */
+export function OutlinedLabel({ text, testID }: { text: string; testID?: string }) {
+  const { sp } = useScale();
+  return (
+    <Text numberOfLines={1} style={[appText(sp(12), 500), styles.floatingLabel]} testID={testID}>
+      {text}
+    </Text>
   );
 }
 

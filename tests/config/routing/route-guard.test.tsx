@@ -8,9 +8,15 @@ import { ServiceRegistry } from '@/config/di/get-it';
 import { ServiceProvider } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { AppRouter } from '@/config/routing/app-router';
+import { prefetchLaterChunkWhenIdle } from '@/config/routing/later-chunk-loader';
 import { readSessionAtStart, RouteGuard } from '@/config/routing/route-guard';
 
 import { createStorage } from '../../support/storage';
+
+jest.mock('@/config/routing/later-chunk-loader', () => ({
+  ...jest.requireActual<object>('@/config/routing/later-chunk-loader'),
+  prefetchLaterChunkWhenIdle: jest.fn(),
+}));
 
 const SESSION = {
   accessToken: 'access-1',
@@ -123,5 +129,33 @@ describe('the route guard', () => {
     expect(await screen.findByText('discover')).toBeOnTheScreen();
     // Nothing of Discover rendered before its location was let through.
     expect(rendered).toEqual(['sign-in', 'discover']);
+  });
+
+  it('renders nothing and redirects nowhere while the stored session is still being read', async () => {
+    // Start-up's read has not ended: the route reads the session itself, and that read is held.
+    const storage = await createStorage();
+    let finishRead: (isSignedIn: boolean) => void = () => undefined;
+    jest
+      .spyOn(storage.manager, 'isAuthenticated')
+      .mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
+
+    open('/dashboard', storage);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('screen')).toBeNull();
+    expect(screen).toHavePathname('/dashboard');
+    expect(prefetchLaterChunkWhenIdle).not.toHaveBeenCalled();
+
+    await act(async () => finishRead(true));
+    expect(screen.getByTestId('screen')).toHaveTextContent('discover');
+    expect(screen).toHavePathname('/dashboard');
+    expect(rendered).toEqual(['discover']);
+  });
+
+  it('starts the idle prefetch of the later screens once it lets a signed-in screen through', async () => {
+    const storage = await startWithSession(true);
+    open('/dashboard', storage);
+    expect(screen.getByTestId('screen')).toHaveTextContent('discover');
+    await act(() => Promise.resolve());
+    expect(prefetchLaterChunkWhenIdle).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,34 @@ describe('the share code of an album', () => {
   });
 });
 
+describe('the albums of a showcase', () => {
+  it('skips an entry that is no album and keeps the others in order', () => {
+    const { albums } = readMatchmakerShowcase({
+      albums: [{ title: 'Spring' }, null, 'Winter', { title: 'Autumn' }],
+    });
+    expect(albums.map((album) => album.title)).toEqual(['Spring', 'Autumn']);
+  });
+
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['absent', undefined, false],
+    ['the text "true"', 'true', false],
+    ['1', 1, false],
+  ])('asks for a password only when is_password_protected is true: %s', (_case, flag, asks) => {
+    const { albums } = readMatchmakerShowcase({ albums: [{ is_password_protected: flag }] });
+    expect(albums.map((album) => album.isPasswordProtected)).toEqual([asks]);
+  });
+});
+
 describe('the services a collection offers', () => {
+  it.each([
+    ['a null list', { services: null }],
+    ['no list', {}],
+  ])('reads %s as no services', (_case, body) => {
+    expect(readServices(body)).toEqual([]);
+  });
+
   it('leaves out a service without a service_type_id, which could never be sent', () => {
     const services = readServices({
       services: [

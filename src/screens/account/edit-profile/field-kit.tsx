@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -16,6 +15,7 @@ import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import type { LookupItem } from '@/screens/account/edit-profile/lookup-records';
 import type { Section } from '@/screens/account/edit-profile/sections';
+import { AppSwitch } from '@/widgets/app-switch';
 import { DropDownField } from '@/widgets/form-kit/drop-down-field';
 import { FieldLabel } from '@/widgets/form-kit/field-label';
 import { SearchablePicker } from '@/widgets/form-kit/searchable-picker';
@@ -207,12 +207,10 @@ export function SwitchRow({
   return (
     <View style={[styles.row, styles.between]}>
       <Text style={[appText(sp(15)), styles.rowTitle]}>{title}</Text>
-      <Switch
+      <AppSwitch
         accessibilityLabel={title}
         value={value}
         onValueChange={onChange}
-        trackColor={{ false: Palette.gray300, true: Palette.primary }}
-        thumbColor={Palette.white}
         testID={testID}
       />
     </View>

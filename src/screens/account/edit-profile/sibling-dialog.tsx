@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
-import { ProfileTextField } from '@/screens/account/edit-profile/field-kit';
 import { readWholeNumber } from '@/screens/account/edit-profile/number-text';
 import type { Sibling } from '@/screens/account/edit-profile/sibling';
 import { AppModal } from '@/widgets/app-modal';
+import { OutlinedTextField } from '@/widgets/form-kit/outlined-text-field';
 import { SnackBarHelper } from '@/widgets/snack-bar-helper';
 
 const NAME_REQUIRED_MS = 4000;
@@ -88,15 +88,15 @@ function SiblingForm({ sibling, onSave, onClose }: Omit<SiblingDialogProps, 'vis
       <Text accessibilityRole="header" style={[AppTypography.h5, styles.title]}>
         {siblingDialogTitle(sibling)}
       </Text>
-      <ProfileTextField label="Name *" value={name} onChange={setName} testID="sibling-name" />
-      <ProfileTextField
+      <OutlinedTextField label="Name *" value={name} onChange={setName} testID="sibling-name" />
+      <OutlinedTextField
         label="Age"
         value={age}
         onChange={setAge}
         keyboardType="number-pad"
         testID="sibling-age"
       />
-      <ProfileTextField
+      <OutlinedTextField
         label="Occupation"
         value={occupation}
         onChange={setOccupation}

@@ -70,6 +70,7 @@ export function SelectionChips({
           label={name}
           selected={selection.includes(name)}
           onPress={() => onChange(toggleName(selection, name))}
+          look="filled"
           testID={testID && `${testID}-${name}`}
         />
       ))}

@@ -1,19 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ComponentProps } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type SwitchProps,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale, type Scale } from '@/config/theme/scale';
 
+import { AppSwitch } from '@/widgets/app-switch';
 import { BottomSheet } from '@/widgets/bottom-sheet';
 import { SheetFooter, SheetHeader, SheetPrimaryButton } from '@/widgets/sheet-parts';
 import { RangeSlider } from '@/widgets/range-slider';
@@ -200,7 +193,12 @@ function PhotoOnlyCard({ value, onChange }: { value: boolean; onChange: (on: boo
         <Text style={styles.title}>With Photo Only</Text>
         <Text style={styles.caption}>Show only profiles with photos</Text>
       </View>
-      <FilterSwitch value={value} onChange={onChange} label="With Photo Only" testID="photo-only" />
+      <AppSwitch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel="With Photo Only"
+        testID="photo-only"
+      />
     </View>
   );
 }
@@ -233,10 +231,10 @@ function RangeSection({ title, icon, unit, min, max, range, onChange, testID }: 
             </Text>
           </View>
         )}
-        <FilterSwitch
+        <AppSwitch
           value={range !== null}
-          onChange={(on) => onChange(on ? { start: min, end: max } : null)}
-          label={title}
+          onValueChange={(on) => onChange(on ? { start: min, end: max } : null)}
+          accessibilityLabel={title}
           testID={`${testID}-switch`}
         />
       </View>
@@ -336,31 +334,6 @@ function ChipSection(props: ChipSectionProps) {
         </Pressable>
       )}
     </View>
-  );
-}
-
-interface FilterSwitchProps {
-  value: boolean;
-  onChange: (value: boolean) => void;
-  label: string;
-  testID: string;
-}
-
-/** The browser build draws an "on" thumb in its own colour unless told otherwise. */
-const WEB_THUMB = { activeThumbColor: Palette.white } as Partial<SwitchProps>;
-
-function FilterSwitch({ value, onChange, label, testID }: FilterSwitchProps) {
-  return (
-    <Switch
-      accessibilityLabel={label}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: Palette.primary, false: Palette.gray300 }}
-      thumbColor={Palette.white}
-      ios_backgroundColor={Palette.gray300}
-      {...WEB_THUMB}
-      testID={testID}
-    />
   );
 }
 

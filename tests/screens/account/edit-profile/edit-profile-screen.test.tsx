@@ -799,11 +799,22 @@ describe('siblings', () => {
     });
 
     await user.press(screen.getByTestId('add-sibling'));
-    // The fields carry their labels only.
-    for (const field of ['sibling-name', 'sibling-age', 'sibling-occupation']) {
-      expect(screen.getByTestId(field)).not.toHaveProp('placeholder', expect.anything());
+    // The fields carry their labels only, inside the outline: in place of the text while empty.
+    const labels = {
+      'sibling-name': 'Name *',
+      'sibling-age': 'Age',
+      'sibling-occupation': 'Occupation',
+    };
+    for (const [field, label] of Object.entries(labels)) {
+      expect(screen.getByTestId(field)).toHaveProp('placeholder', label);
+      expect(screen.queryByTestId(`${field}-label`, { includeHiddenElements: true })).toBeNull();
     }
     await user.type(screen.getByTestId('sibling-age'), '19');
+    // With text, the label stays over it in the box (screen readers have it from the field's name).
+    expect(screen.getByTestId('sibling-age')).not.toHaveProp('placeholder', expect.anything());
+    expect(
+      screen.getByTestId('sibling-age-label', { includeHiddenElements: true }),
+    ).toHaveTextContent('Age');
     await user.press(screen.getByTestId('sibling-save'));
     const dialog = screen.getByTestId('sibling-dialog');
     expect(within(dialog).getByTestId('snack-bar')).toHaveTextContent('Name is required');

@@ -204,6 +204,9 @@ describe('writing the profile update', () => {
     ],
     ['a weight with blanks around it', { weight: ' 58 ' }, { weight: 58, weight_unit: 'kg' }],
     ['a decimal income as a number', { annualIncome: '1250000.50' }, { annual_income: 1250000.5 }],
+    ['a whole income as a number', { annualIncome: '5' }, { annual_income: 5 }],
+    ['an income without a leading digit', { annualIncome: '.5' }, { annual_income: 0.5 }],
+    ['an income with an exponent', { annualIncome: '1e6' }, { annual_income: 1000000 }],
     [
       'a date as yyyy-MM-dd',
       { dateOfBirth: new Date(1994, 2, 5) },

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosProgressEvent } from 'axios';
 
-import { readMediaItem } from '@/screens/account/media-upload/media-item';
+import { mediaPhotoLabel, readMediaItem } from '@/screens/account/media-upload/media-item';
 import { createMediaUploadRequests } from '@/screens/account/media-upload/media-upload-requests';
 
 import { scriptedHttpClient } from '../../../support/scripted-http';
@@ -14,6 +14,22 @@ describe('a photo of the photo manager', () => {
       isPrimary: true,
       sortOrder: undefined,
     });
+  });
+
+  it.each([
+    ['"media_url" before "url"', { media_url: 'a.jpg', url: 'b.jpg' }, 'a.jpg'],
+    ['"url" without "media_url"', { url: 'b.jpg' }, 'b.jpg'],
+    ['the empty text without either', {}, ''],
+  ])('takes its address from %s', (_case, keys, url) => {
+    expect(readMediaItem({ id: 3, ...keys }).url).toBe(url);
+  });
+
+  it.each([
+    [true, 'Photo 1 of 3, primary'],
+    [false, 'Photo 1 of 3'],
+  ])('is named by its number, and as primary only when it is (primary: %s)', (isPrimary, label) => {
+    const item = readMediaItem({ id: 3, media_url: 'a.jpg', is_primary: isPrimary });
+    expect(mediaPhotoLabel(item, 0, 3)).toBe(label);
   });
 });
 

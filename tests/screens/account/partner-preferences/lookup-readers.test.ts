@@ -58,4 +58,21 @@ describe('the lifestyle keys', () => {
       { id: 6, name: 'Pets', type: null, hasValues: false, values: [] },
     ]);
   });
+
+  it('reads a bare text value as its own id and name, skips a value without an id, and a key whose id is text', () => {
+    const keys = readLifestyleKeys([
+      {
+        id: 1,
+        name: 'Diet',
+        has_values: true,
+        values: ['Veg', { id: 2, name: 'Vegan' }, { name: 'NoId' }],
+      },
+      { id: '7', name: 'Pets' },
+    ]);
+    expect(keys.map((key) => key.id)).toEqual([1]);
+    expect(keys[0]!.values).toEqual([
+      { id: 'Veg', name: 'Veg' },
+      { id: 2, name: 'Vegan' },
+    ]);
+  });
 });

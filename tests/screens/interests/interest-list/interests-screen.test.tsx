@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AppRouter } from '@/config/routing/app-router';
 import { InterestsScreen } from '@/screens/interests/interest-list/interests-screen';
+import { SETTLE_MS } from '@/screens/interests/interest-list/use-tab-pager';
 
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
@@ -328,6 +330,72 @@ describe('changing tabs', () => {
     expect(screen.getByTestId('interests-received-no-results')).toBeOnTheScreen();
     // The badges follow the tab shown.
     expect(screen.getByTestId('interest-tab-received-badge')).toHaveTextContent('3');
+  });
+});
+
+describe('the pager under the tabs', () => {
+  const PAGE = 375;
+
+  /** The open screen with its pager measured, and the page moves asked of the pager from now on. */
+  async function openPager() {
+    const view = await openInterests();
+    const pager = screen.getByTestId('interest-pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { width: PAGE, height: 600, x: 0, y: 0 } },
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const moves = () =>
+      scrollTo.mock.calls
+        .map(([options]) => options as { x?: number; animated?: boolean })
+        .filter((options) => options.x !== undefined);
+    const scroll = (x: number) =>
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    return { ...view, pager, moves, scroll, settle };
+  }
+
+  /** The selected one of Sent and Received (the footer has its own selected tab). */
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.testID as string)
+      .filter((testID) => testID.startsWith('interest-tab-'));
+
+  it.each([
+    ['Received, the pages pulled back to Sent', 'received', 0, PAGE],
+    ['Sent, the pages pulled back to Received', 'sent', PAGE, 0],
+  ])(
+    'a tap on %s before they settle keeps the tab and brings its page back',
+    async (_case, tab, strayX, pageX) => {
+      const { user, moves, scroll, settle } = await openPager();
+      if (tab === 'sent') {
+        scroll(PAGE);
+        settle();
+        expect(selectedTab()).toEqual(['interest-tab-received']);
+      }
+      await user.press(screen.getByTestId(`interest-tab-${tab}`));
+      scroll(strayX);
+      expect(selectedTab()).toEqual([`interest-tab-${tab}`]);
+      settle();
+      expect(selectedTab()).toEqual([`interest-tab-${tab}`]);
+      expect(moves().at(-1)).toEqual({ x: pageX, animated: false });
+    },
+  );
+
+  it('never moves the pages under a finger; once it lifts they settle on the nearest page', async () => {
+    const { pager, moves, scroll, settle } = await openPager();
+    fireEvent(pager, 'touchStart');
+    scroll(200);
+    // The tab follows the swipe past half-way.
+    expect(selectedTab()).toEqual(['interest-tab-received']);
+    act(() => jest.advanceTimersByTime(SETTLE_MS * 10));
+    expect(moves()).toEqual([]);
+
+    fireEvent(pager, 'touchEnd');
+    settle();
+    expect(moves()).toEqual([{ x: PAGE, animated: false }]);
+    expect(selectedTab()).toEqual(['interest-tab-received']);
   });
 });
 
