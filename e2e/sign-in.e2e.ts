@@ -99,7 +99,8 @@ test('text is set in Poppins and Inter, not a fallback', async ({ page }) => {
   await page.goto('/forgot-password');
   const heading = page.getByText('Reset Password', { exact: true });
   const body = page.getByText('Reset via', { exact: true });
-  await expect(heading).toBeVisible();
+  // The screen's own, not its frame's: "Reset via" comes with the screen.
+  await expect(body).toBeVisible();
   expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Poppins');
   expect(await body.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Inter');
   const loaded = await page.evaluate(() => {
