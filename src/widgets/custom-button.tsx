@@ -89,7 +89,7 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={onPressed}
       testID={testID}

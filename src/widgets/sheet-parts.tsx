@@ -121,7 +121,7 @@ export function SheetPrimaryButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={isBusy === undefined ? undefined : { disabled: isBusy, busy: isBusy }}
+      aria-busy={isBusy}
       disabled={isBusy}
       onPress={onPress}
       style={({ pressed }) => [styles.primary, style, pressed && styles.pressed]}

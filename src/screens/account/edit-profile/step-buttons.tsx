@@ -39,7 +39,7 @@ export function StepButtons({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isSaving, busy }}
+      aria-busy={busy}
       disabled={isSaving}
       onPress={onPress}
       testID={testID}

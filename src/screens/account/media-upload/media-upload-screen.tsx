@@ -223,7 +223,6 @@ export function MediaUploadScreen() {
         <Pressable
           {...snackClearance}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isUploading }}
           disabled={isUploading}
           onPress={() => setOptionsOpen(true)}
           style={({ pressed }) => [
@@ -373,7 +372,7 @@ function MediaTile({ item, index, count, size, onOpen, onDelete, isDeleting }: M
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete ${photoLabel(null, index, count).toLowerCase()}`}
-          accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
+          aria-busy={isDeleting}
           disabled={isDeleting}
           onPress={onDelete}
           hitSlop={6}
@@ -410,6 +409,7 @@ function UploadingView({ progress }: { progress: number }) {
         color={Palette.primary}
         trackColor={Palette.gray200}
         value={progress}
+        label="Uploading photo"
         testID="media-upload-ring"
       >
         <Text style={[AppTypography.h5, styles.percent]} testID="media-upload-percent">

@@ -13,7 +13,7 @@ import { CardSurface, CardTitleButton } from '@/widgets/list-screen/card-surface
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import type { AppIconName } from '@/widgets/outlined-icon';
 import { LoadingPlaceholder, PlaceholderShape } from '@/widgets/loading-placeholder';
-import { photoLabel } from '@/widgets/photo-label';
+import { photoLabel, photoLoadingLabel } from '@/widgets/photo-label';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
 import { PENDING, STATUS_IDS } from '@/screens/interests/interest-list/interest-criteria';
@@ -253,7 +253,12 @@ function InterestPhoto({ address, label }: { address: string | null; label: stri
         <>
           {state === 'loading' && (
             <View style={[styles.fill, styles.photoLoading]}>
-              <ActivityIndicator size={20} color={tint(Palette.primary, 0.5)} />
+              <ActivityIndicator
+                size={20}
+                color={tint(Palette.primary, 0.5)}
+                aria-label={photoLoadingLabel(label) ?? undefined}
+                testID="interest-card-photo-loading"
+              />
             </View>
           )}
           <Image
