@@ -47,6 +47,14 @@ const NO_STATE_OBJECTS = ['accessibilityState', 'accessibilityValue'].map((name)
   message: `react-native-web ignores ${name}: give the state or value through its aria-* props (aria-selected, aria-checked, aria-disabled, aria-busy, aria-expanded, aria-valuenow...).`,
 }));
 
+/** A spinner is named (what loads) or hidden (where its surroundings tell it already). */
+const UNNAMED_SPINNER = {
+  selector:
+    "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(aria-label|accessibilityLabel|aria-hidden)$/]))",
+  message:
+    'Name the spinner with aria-label (what loads), or hide it with aria-hidden where the control around it tells it is busy.',
+};
+
 /** Colours come from the palette; tint() fades them. */
 const NO_COLOUR_LITERALS = [
   'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -84,7 +92,13 @@ module.exports = defineConfig([
     files: APP_FILES,
     ignores: ['src/config/theme/colors.ts'],
     rules: {
-      'no-restricted-syntax': ['error', NO_ALERT, ...NO_STATE_OBJECTS, ...NO_COLOUR_LITERALS],
+      'no-restricted-syntax': [
+        'error',
+        NO_ALERT,
+        ...NO_STATE_OBJECTS,
+        UNNAMED_SPINNER,
+        ...NO_COLOUR_LITERALS,
+      ],
     },
   },
   {
@@ -96,6 +110,7 @@ module.exports = defineConfig([
         'error',
         NO_ALERT,
         ...NO_STATE_OBJECTS,
+        UNNAMED_SPINNER,
         ...NO_COLOUR_LITERALS,
         {
           selector: 'ImportExpression',

@@ -128,7 +128,7 @@ export function SheetPrimaryButton({
       testID={testID}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={Palette.white} testID={busyTestID} />
+        <ActivityIndicator size="small" color={Palette.white} aria-hidden testID={busyTestID} />
       ) : (
         <>
           <MaterialIcons name={icon} size={scale.sp(18)} color={Palette.white} />

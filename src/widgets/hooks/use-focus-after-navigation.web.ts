@@ -1,22 +1,10 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { focusHeading, isShown, screenHeading } from '@/widgets/hooks/dom-focus';
+
 /** How long a new screen may take to draw its title (its code may still be loading). */
 const WAIT_MS = 5000;
-
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-
-function isShown(element: Element): boolean {
-  return element.isConnected && element.getClientRects().length > 0;
-}
-
-/** The first heading of the screen in view; the screens beneath it and open modals are passed over. */
-function screenHeading(): HTMLElement | null {
-  const headings = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS));
-  return (
-    headings.find((heading) => isShown(heading) && heading.closest('[aria-modal]') === null) ?? null
-  );
-}
 
 /** Focus nobody asked for: on the page itself, or left on a control of the screen that went. */
 function isFocusAdrift(): boolean {
@@ -39,9 +27,7 @@ function focusScreenTitle(): () => void {
     if (isFocusAdrift()) {
       const heading = screenHeading();
       if (heading !== null) {
-        // A heading is no control: it takes focus from code only, never from Tab.
-        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-        heading.focus();
+        focusHeading(heading);
         focused = heading;
       }
     } else if (document.activeElement !== focused) {

@@ -34,6 +34,7 @@ import { createMediaUploadRequests } from '@/screens/account/media-upload/media-
 import { pickedPhoto } from '@/screens/account/media-upload/picked-photo';
 import { FooterAppBarMain } from '@/widgets/app-bar/footer-app-bar-main';
 import { AppModal } from '@/widgets/app-modal';
+import { focusJob } from '@/widgets/hooks/use-focus-rescue';
 import { usePullRefresh } from '@/widgets/hooks/use-pull-refresh';
 import { useSnackBarClearance } from '@/widgets/hooks/use-snack-bar-clearance';
 import { useTargetedSubmission } from '@/widgets/hooks/use-submission';
@@ -337,6 +338,7 @@ function MediaTile({ item, index, count, size, onOpen, onDelete, isDeleting }: M
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...focusJob('media-tile')}
         onPress={onOpen}
         onLongPress={onOpen}
         style={StyleSheet.absoluteFill}
@@ -373,6 +375,7 @@ function MediaTile({ item, index, count, size, onOpen, onDelete, isDeleting }: M
           accessibilityRole="button"
           accessibilityLabel={`Delete ${photoLabel(null, index, count).toLowerCase()}`}
           aria-busy={isDeleting}
+          {...focusJob('media-delete')}
           disabled={isDeleting}
           onPress={onDelete}
           hitSlop={6}

@@ -81,7 +81,11 @@ export function PartnerPreferencesScreen() {
       >
         {phase.kind === 'loading' && (
           <View style={styles.centre} testID="preferences-loading">
-            <ActivityIndicator size="large" color={Palette.primary} />
+            <ActivityIndicator
+              size="large"
+              color={Palette.primary}
+              aria-label="Loading partner preferences"
+            />
           </View>
         )}
         {phase.kind === 'error' && (

@@ -34,7 +34,11 @@ export function ProgressHeader({ step }: { step: number }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${share * 100}%` }]} testID="progress-fill" />
       </View>
-      <Text style={[appText(sp(18), 700), styles.stepTitle]} testID="progress-title">
+      <Text
+        accessibilityRole="header"
+        style={[appText(sp(18), 700), styles.stepTitle]}
+        testID="progress-title"
+      >
         {STEP_TITLES[step]}
       </Text>
     </View>
@@ -103,7 +107,12 @@ export function BottomBar({
       >
         {isSaving ? (
           <View style={{ width: 20, height: 24, justifyContent: 'center' }}>
-            <ActivityIndicator size="small" color={Palette.white} testID="save-spinner" />
+            <ActivityIndicator
+              size="small"
+              color={Palette.white}
+              aria-hidden
+              testID="save-spinner"
+            />
           </View>
         ) : (
           <Text style={[appText(sp(16), 600), styles.white]}>

@@ -6,6 +6,7 @@ import { ownEntry } from '@/models/own-entry';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { focusJob } from '@/widgets/hooks/use-focus-rescue';
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { CardPhotoFrame } from '@/widgets/list-screen/card-photo-frame';
 import { AppIcon } from '@/widgets/app-icon';
@@ -322,6 +323,8 @@ function AnswerButton({
     <Pressable
       accessibilityRole="button"
       aria-busy={busy}
+      // The next card's same answer takes the focus when this one goes.
+      {...focusJob(`interest-${label.toLowerCase()}`)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.answer,

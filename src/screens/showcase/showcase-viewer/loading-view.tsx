@@ -9,7 +9,8 @@ export function LoadingView() {
   const { h, sp } = useScale();
   return (
     <View style={[styles.page, { gap: h(16) }]} testID="collection-loading">
-      <ActivityIndicator size="large" color={Palette.primary} />
+      {/* The text under it tells what loads. */}
+      <ActivityIndicator size="large" color={Palette.primary} aria-hidden />
       <Text style={[appText(sp(15)), styles.text]}>Loading profiles...</Text>
     </View>
   );

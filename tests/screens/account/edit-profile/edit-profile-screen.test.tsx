@@ -485,8 +485,10 @@ describe('saving', () => {
     await goToStep(user, 4);
 
     await user.press(screen.getByTestId('step-save'));
-    expect(screen.getByTestId('step-save')).toBeDisabled();
-    expect(screen.getByTestId('save-spinner')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save', busy: true, disabled: true })).toBe(
+      screen.getByTestId('step-save'),
+    );
+    expect(screen.getByTestId('save-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
     // The step stays usable: a sibling removed now waits for the next save.
     await user.press(screen.getByTestId('sibling-0-remove'));
     await act(async () => patch.release());
