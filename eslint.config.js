@@ -37,6 +37,24 @@ const NO_ALERT = {
     'Alert.alert does nothing in the browser build: open a dialog with AppModal (src/widgets/app-modal.tsx).',
 };
 
+/**
+ * States and values go through the aria-* props: react-native-web reads those
+ * and not the accessibilityState and accessibilityValue objects, so a state
+ * given that way is silent in the browser.
+ */
+const NO_STATE_OBJECTS = ['accessibilityState', 'accessibilityValue'].map((name) => ({
+  selector: `:matches(JSXAttribute[name.name='${name}'], Property[key.name='${name}'])`,
+  message: `react-native-web ignores ${name}: give the state or value through its aria-* props (aria-selected, aria-checked, aria-disabled, aria-busy, aria-expanded, aria-valuenow...).`,
+}));
+
+/** A spinner is named (what loads) or hidden (where its surroundings tell it already). */
+const UNNAMED_SPINNER = {
+  selector:
+    "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(aria-label|accessibilityLabel|aria-hidden)$/]))",
+  message:
+    'Name the spinner with aria-label (what loads), or hide it with aria-hidden where the control around it tells it is busy.',
+};
+
 /** Colours come from the palette; tint() fades them. */
 const NO_COLOUR_LITERALS = [
   'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -93,13 +111,21 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
-      'no-restricted-syntax': ['error', NO_ALERT],
+      'no-restricted-syntax': ['error', NO_ALERT, ...NO_STATE_OBJECTS],
     },
   },
   {
     files: APP_FILES,
     ignores: ['src/config/theme/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', NO_ALERT, ...NO_COLOUR_LITERALS] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_ALERT,
+        ...NO_STATE_OBJECTS,
+        UNNAMED_SPINNER,
+        ...NO_COLOUR_LITERALS,
+      ],
+    },
   },
   {
     // Each import() is a chunk of the browser build, and what two chunks share loads before
@@ -109,6 +135,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         NO_ALERT,
+        ...NO_STATE_OBJECTS,
+        UNNAMED_SPINNER,
         ...NO_COLOUR_LITERALS,
         {
           selector: 'ImportExpression',

@@ -118,6 +118,13 @@ async function walkLists(page: Page, walk: AxeWalk) {
   await page.getByTestId('interest-tab-sent').click();
   await expect(page.getByTestId('interest-card-8001')).toBeVisible();
   await walk.check('Interests, sent');
+  // A filter's button then shows its count, and its name must read the same.
+  await page.getByTestId('interest-tab-received').click();
+  const received = page.getByTestId('interests-received-list');
+  await received.getByTestId('interests-status').click();
+  await page.getByTestId('status-option-pending').click();
+  await expect(received.getByRole('button', { name: 'Pending 1', exact: true })).toBeVisible();
+  await walk.check('Interests, filtered by status');
 }
 
 /** Account with its sign-out dialog, and the photo manager with its sheet, gallery and menu. */
@@ -245,6 +252,28 @@ test('axe finds no critical or serious violation on the failure views either', a
 }) => {
   test.setTimeout(120_000);
   const walk = new AxeWalk(page);
+
+  // Signed out: a refused sign-in, the showcase's own failures.
+  await page.goto('/login');
+  await page.getByTestId('login-identifier').fill('demo@wendavo.app');
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByText('Exception: Incorrect email/phone or password')).toBeVisible();
+  await walk.check('sign-in, refused');
+  await service.queueFault({
+    kind: 'status',
+    method: 'GET',
+    path: '/v1/public/showcase/matchmaker/MM-ROSE-01/showcase',
+    status: 503,
+  });
+  await page.goto('/showcase/MM-ROSE-01');
+  await expect(page.getByTestId('entry-error')).toBeVisible();
+  await walk.check('showcase, failed load');
+  await page.goto('/showcase/MM-ROSE-01');
+  await page.getByRole('button', { name: 'Winter Collection' }).click();
+  await expect(page.getByText('This showcase has expired')).toBeVisible();
+  await walk.check('showcase, expired album');
+
   await signIn(page);
   // Discover's own first load is over before any fault is queued.
   await expect(page.getByRole('button', { name: /^Open the profile of / }).first()).toBeVisible();
@@ -264,20 +293,39 @@ test('axe finds no critical or serious violation on the failure views either', a
       page.getByText('Failed to load saved profiles'),
     ],
     [
-      'Interests',
+      'Interests, sent',
       '/interests',
       '/v1/seeker/interests/sent',
       page.getByText('Failed to load sent interests'),
     ],
+    [
+      'Interests, received',
+      '/interests',
+      '/v1/seeker/interests/received',
+      page.getByText('Failed to load received interests'),
+    ],
+    ['profile detail', '/profile/WDV-1001', '/v1/seeker/browse/WDV-1001', retry],
     ['Account', '/account', '/v1/seeker/profiles/me', retry],
     ['photo manager', '/upload-media', '/v1/seeker/profiles/me', page.getByTestId('media-empty')],
     ['profile editor', '/edit-profile', '/v1/seeker/profiles/me', retry],
+    ['partner preferences', '/partner-preferences', '/v1/seeker/preferences/combined', retry],
   ];
   for (const [name, route, path, failure] of views) {
     await service.queueFault({ kind: 'status', method: 'GET', path, status: 503 });
     await page.goto(route);
     await expect(failure).toBeVisible();
     await walk.check(`${name}, failed load`);
+  }
+
+  await page.goto('/no-such-screen');
+  await expect(page.getByTestId('not-found-screen')).toBeVisible();
+  await walk.check('unknown address');
+
+  // A profile the service refuses, and one taken down.
+  for (const platformId of ['WDV-2001', 'WDV-2002']) {
+    await page.goto(`/profile/${platformId}`);
+    await expect(page.getByTestId('profile-error-message')).toBeVisible();
+    await walk.check(`profile detail, ${platformId} not shown`);
   }
 
   // A list the wizard could not load: the wizard opens with a banner that offers Retry.
@@ -305,6 +353,7 @@ test('axe finds no critical or serious violation on the failure views either', a
   await walk.check('Interests, a failed answer');
 
   const log = await service.requests();
+  expect(log.filter((request) => request.path === '/v1/auth/login')).toHaveLength(2);
   const unasked = views.filter(
     ([, , path]) => !log.some((request) => request.method === 'GET' && request.path === path),
   );
@@ -312,5 +361,168 @@ test('axe finds no critical or serious violation on the failure views either', a
   expect(
     log.filter((request) => request.method === 'PUT' && request.path.endsWith('/7003/accept')),
   ).toHaveLength(1);
+  expect(describeViolations(walk.violations)).toBe('');
+});
+
+/** Holds back every photo the page asks for, five seconds each; answers the paths it held. */
+async function holdPhotos(page: Page): Promise<string[]> {
+  const held: string[] = [];
+  await page.route(/\/(photos|uploads)\//, async (route) => {
+    held.push(new URL(route.request().url()).pathname);
+    await new Promise((done) => setTimeout(done, 5_000));
+    // The page may have moved on meanwhile.
+    await route.continue().catch(() => undefined);
+  });
+  return held;
+}
+
+test('while photos load, each loading ring is named or hidden, and axe finds nothing', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(120_000);
+  const walk = new AxeWalk(page);
+  const held = await holdPhotos(page);
+  const ring = (name: string) => page.getByRole('progressbar', { name, exact: true });
+  const heldSince = (count: number) => held.slice(count).length;
+
+  let before = held.length;
+  await page.goto('/showcase-viewer');
+  await page.getByTestId('share-code-input').fill('SPRING25');
+  await page.getByTestId('entry-submit').click();
+  await expect(page.getByTestId('profile-position')).toHaveText(/^Profile 1 of /);
+  const viewerRing = page.getByTestId('photo-loading');
+  await expect(viewerRing).toBeVisible();
+  await expect(viewerRing).toHaveAttribute('role', 'progressbar');
+  await expect(viewerRing).toHaveAttribute('aria-label', /^Loading .+, photo 1 of \d$/);
+  await walk.check('collection viewer, photo loading');
+  expect(heldSince(before)).toBeGreaterThan(0);
+
+  await signIn(page);
+  before = held.length;
+  await page.goto('/dashboard');
+  await expect(ring('Loading photo of Omar Siddiqui')).toBeVisible();
+  await walk.check('Discover, photos loading');
+  expect(heldSince(before)).toBeGreaterThan(0);
+
+  before = held.length;
+  await page.goto('/saved');
+  await expect(page.getByTestId('saved-list')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: /^Loading photo of / }).first()).toBeVisible();
+  await walk.check('Saved, photos loading');
+  expect(heldSince(before)).toBeGreaterThan(0);
+
+  before = held.length;
+  await page.goto('/interests');
+  await expect(page.getByTestId('interest-card-7001')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: /^Loading photo of / }).first()).toBeVisible();
+  await walk.check('Interests, photos loading');
+  expect(heldSince(before)).toBeGreaterThan(0);
+
+  before = held.length;
+  await page.goto('/profile/WDV-1001');
+  await expect(page.getByTestId('profile-title')).toHaveText('Omar Siddiqui, 31');
+  // Inside the button that names its photo, the ring is hidden with the photo.
+  const headerRing = page.getByTestId('profile-photo-0-view-loading');
+  await expect(headerRing).toBeVisible();
+  await expect(headerRing).toHaveAttribute('aria-hidden', 'true');
+  await walk.check('profile detail, photos loading');
+  await page.getByTestId('profile-photo-0').click();
+  await expect(ring('Loading Omar Siddiqui, photo 1 of 3')).toBeVisible();
+  await walk.check('profile detail, gallery, photos loading');
+  await closeWithEscape(page, 'gallery-counter');
+  expect(heldSince(before)).toBeGreaterThan(0);
+
+  before = held.length;
+  await page.goto('/upload-media');
+  await page.getByTestId('media-tile-9101').click();
+  await expect(page.getByTestId('media-gallery-counter')).toHaveText('1 / 3');
+  await expect(page.getByRole('progressbar', { name: /^Loading .*photo 1 of 3/ })).toBeVisible();
+  await walk.check('photo manager, gallery, photos loading');
+  expect(heldSince(before)).toBeGreaterThan(0);
+
+  expect(await loadsSeen(service)).toEqual(
+    expect.arrayContaining([
+      '/v1/public/profile-collections/SPRING25',
+      '/v1/seeker/subscriptions/collection-profiles',
+      '/v1/seeker/saved-profiles',
+      '/v1/seeker/interests/received',
+      '/v1/seeker/browse/WDV-1001',
+      '/v1/seeker/profiles/me',
+    ]),
+  );
+  expect(describeViolations(walk.violations)).toBe('');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test('while the lists load, axe finds nothing on the loading views', async ({ page, service }) => {
+  test.setTimeout(120_000);
+  const walk = new AxeWalk(page);
+  const holdBack = (path: string) =>
+    service.queueFault({ kind: 'delay', method: 'GET', path, delayMs: 5_000 });
+  // Each screen, its load held back, and what it shows meanwhile.
+  const signedOut: [string, () => Promise<void>, string, string][] = [
+    [
+      'album list',
+      () => page.goto('/showcase/MM-ROSE-01').then(() => undefined),
+      '/v1/public/showcase/matchmaker/MM-ROSE-01/showcase',
+      'entry-submit-spinner',
+    ],
+    [
+      'collection viewer',
+      async () => {
+        await page.goto('/showcase-viewer');
+        await page.getByTestId('share-code-input').fill('SPRING25');
+        await page.getByTestId('entry-submit').click();
+      },
+      '/v1/public/profile-collections/SPRING25',
+      'collection-loading',
+    ],
+  ];
+  const signedIn: [string, string, string, string][] = [
+    ['Discover', '/dashboard', '/v1/seeker/subscriptions/collection-profiles', 'discover-loading'],
+    ['Saved', '/saved', '/v1/seeker/saved-profiles', 'saved-card-skeleton'],
+    ['Interests', '/interests', '/v1/seeker/interests/received', 'interests-received-loading'],
+    ['Account', '/account', '/v1/seeker/profiles/me', 'account-loading'],
+    ['photo manager', '/upload-media', '/v1/seeker/profiles/me', 'media-loading'],
+    ['profile detail', '/profile/WDV-1001', '/v1/seeker/browse/WDV-1001', 'profile-loading'],
+    ['profile editor', '/edit-profile', '/v1/seeker/profiles/me', 'edit-profile-loading'],
+    [
+      'partner preferences',
+      '/partner-preferences',
+      '/v1/seeker/preferences/combined',
+      'preferences-loading',
+    ],
+  ];
+  for (const [name, open, path, loading] of signedOut) {
+    await holdBack(path);
+    await open();
+    await expect(page.getByTestId(loading).first()).toBeVisible();
+    await walk.check(`${name}, loading`);
+  }
+  await signIn(page);
+  for (const [name, route, path, loading] of signedIn) {
+    await holdBack(path);
+    await page.goto(route);
+    await expect(page.getByTestId(loading).first()).toBeVisible();
+    await walk.check(`${name}, loading`);
+  }
+
+  // A sheet whose own list is still on its way.
+  await page.goto('/dashboard');
+  const card = page.getByTestId('discover-card-WDV-1001');
+  await expect(card).toBeVisible();
+  await holdBack('/v1/seeker/subscriptions/available-services');
+  await card.getByTestId('send-interest-button').click();
+  await expect(page.getByTestId('services-loading')).toBeVisible();
+  await walk.check('Discover, send-interest sheet, services loading');
+
+  // Every load was held back on its way to the service: each reached it.
+  const log = await service.requests();
+  const paths = [...signedOut, ...signedIn].map(([, , path]) => path);
+  const unasked = paths.filter(
+    (path) => !log.some((request) => request.method === 'GET' && request.path === path),
+  );
+  expect(unasked).toEqual([]);
   expect(describeViolations(walk.violations)).toBe('');
 });

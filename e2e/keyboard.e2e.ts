@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import type { LocalServiceProcess } from '../tests/support/local-service-process';
 import { expect, test } from './support/fixtures';
@@ -319,10 +319,21 @@ test('the photo pager of a profile: every slide is a named button that opens its
   await page.keyboard.press('Enter');
   const gallery = page.getByRole('dialog', { name: 'Photos of Omar Siddiqui' });
   await expect(gallery.getByRole('img', { name: 'Omar Siddiqui, photo 1 of 3' })).toBeVisible();
-  // The photos take the focus first, and the arrow keys page through them.
-  await expect(gallery.getByRole('group', { name: 'Photos of Omar Siddiqui' })).toBeFocused();
+  // The close button takes the focus first; the arrow keys page through the photos from there.
+  await expect(gallery.getByRole('button', { name: 'Close' })).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
+  await page.keyboard.press('End');
+  await expect(page.getByTestId('gallery-counter')).toHaveText('3 / 3');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
+  // Within the dots the arrows move the focus, as in every tab list; Enter shows the photo.
+  await focusOn(gallery.getByRole('tab', { name: 'Photo 2' }));
+  await page.keyboard.press('ArrowRight');
+  await expect(gallery.getByRole('tab', { name: 'Photo 3' })).toBeFocused();
+  await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('gallery-counter')).toHaveText('3 / 3');
   await page.keyboard.press('Escape');
   await expect(gallery).toHaveCount(0);
   await expect(slide).toBeFocused();
@@ -381,4 +392,359 @@ test("a range slider's ends move with the arrow keys, Home and End, and the rang
   const saves = await requestsTo(service, 'POST', '/v1/seeker/preferences/combined');
   expect(saves).toHaveLength(1);
   expect(JSON.parse(saves[0]!.body)).toMatchObject({ partner_age_min: 18, partner_age_max: 32 });
+});
+
+test("the photo manager's gallery opens on its close button and the arrow keys page", async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await page.goto('/upload-media');
+  const tile = page.getByTestId('media-tile-9101');
+  await focusOn(tile);
+  await page.keyboard.press('Enter');
+  const gallery = page.getByRole('dialog', { name: 'Your photos' });
+  await expect(gallery.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('media-gallery-counter')).toHaveText('2 / 3');
+  await page.keyboard.press('Home');
+  await expect(page.getByTestId('media-gallery-counter')).toHaveText('1 / 3');
+  await page.keyboard.press('Escape');
+  await expect(gallery).toHaveCount(0);
+  await expect(tile).toBeFocused();
+  expect(await requestsTo(service, 'GET', '/v1/seeker/profiles/me')).not.toHaveLength(0);
+});
+
+/** What the browser tells assistive technology of the element with the focus. */
+interface Told {
+  role: string;
+  name: string;
+  testId: string;
+}
+
+/** The role and name of the focused element in the browser's own accessibility tree. */
+async function focusedAsTold(page: Page, cdp: CDPSession): Promise<Told> {
+  const testId = await page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return null;
+    return element.getAttribute('data-testid') ?? '';
+  });
+  if (testId === null) return { role: 'body', name: '', testId: '' };
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  const node = nodes[0];
+  return {
+    role: String(node?.role?.value ?? ''),
+    name: String(node?.name?.value ?? '').trim(),
+    testId,
+  };
+}
+
+/** Every Tab stop from the page's start on, until the focus leaves the page or comes round. */
+async function everyTabStop(page: Page, cdp: CDPSession, limit = 60): Promise<Told[]> {
+  const stops: Told[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedAsTold(page, cdp);
+    if (stop.role === 'body') break;
+    const first = stops[0];
+    if (first && first.testId === stop.testId && first.name === stop.name) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/** A stop a screen reader cannot tell: no role of its own, or no name. */
+const ROLELESS = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'RootWebArea']);
+
+test('every Tab stop of every screen and step has a role and a name', async ({ page, service }) => {
+  test.setTimeout(180_000);
+  const cdp = await page.context().newCDPSession(page);
+  const untold: string[] = [];
+  const stopsOf = async (screen: string) => {
+    // From the page's start, as a keyboard user arrives.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops = await everyTabStop(page, cdp);
+    expect(stops.length, `${screen}: Tab stops`).toBeGreaterThan(0);
+    for (const stop of stops) {
+      if (ROLELESS.has(stop.role) || stop.name === '') {
+        untold.push(`${screen}: ${stop.role || 'no role'} "${stop.name}" (${stop.testId})`);
+      }
+    }
+    return stops;
+  };
+  const screens = async (list: [string, string][]) => {
+    for (const [path, ready] of list) {
+      await page.goto(path);
+      await expect(page.getByTestId(ready).first()).toBeVisible();
+      await stopsOf(path);
+    }
+  };
+
+  await screens([
+    ['/login', 'login-identifier'],
+    ['/forgot-password', 'reset-input'],
+    ['/register', 'register-email'],
+    ['/verify-otp', 'otp-box-0'],
+    ['/showcase-viewer', 'share-code-input'],
+    ['/showcase/MM-ROSE-01', 'album-list'],
+  ]);
+  await page.getByRole('button', { name: 'Private Selection' }).click();
+  await expect(page.getByTestId('album-password-input')).toBeVisible();
+  await stopsOf('album password');
+  await page.getByTestId('album-password-input').fill('rose2026');
+  await page.getByTestId('album-password-submit').click();
+  await expect(page.getByTestId('profile-position')).toHaveText('Profile 1 of 3');
+  await stopsOf('album profile viewer');
+
+  await signIn(page);
+  await screens([
+    ['/dashboard', 'discover-card-WDV-1001'],
+    ['/profile/WDV-1001', 'profile-title'],
+    ['/saved', 'saved-list'],
+    ['/interests', 'interest-card-7001'],
+    ['/account', 'account-name'],
+    ['/upload-media', 'media-tile-9101'],
+  ]);
+
+  // A card is one stop for its own action, then its buttons: its face is none.
+  await page.goto('/dashboard');
+  await expect(page.getByTestId('discover-card-WDV-1001')).toBeVisible();
+  const discover = await stopsOf('Discover');
+  const first = discover.findIndex((stop) => stop.name === 'Open the profile of Omar Siddiqui');
+  expect(discover.slice(first, first + 4).map((stop) => stop.name)).toEqual([
+    'Open the profile of Omar Siddiqui',
+    'Send Interest',
+    'Save',
+    'Open the profile of Arjun Mehta',
+  ]);
+
+  await page.goto('/edit-profile');
+  for (let step = 1; step <= 7; step += 1) {
+    await expect(page.getByTestId('progress-header')).toContainText(`Step ${step} of 7`);
+    await stopsOf(`editor, step ${step}`);
+    if (step < 7) await page.getByTestId('step-continue').click();
+  }
+  await page.goto('/partner-preferences');
+  for (let step = 1; step <= 4; step += 1) {
+    await expect(page.getByTestId('progress-step')).toHaveText(`Step ${step} of 4`);
+    await stopsOf(`partner preferences, step ${step}`);
+    if (step < 4) await page.getByTestId('wizard-continue').click();
+  }
+
+  expect(untold).toEqual([]);
+  expect(await requestsTo(service, 'GET', '/v1/seeker/preferences/combined')).toHaveLength(1);
+});
+
+/** The focus, as the keyboard test helpers tell it, never the page itself. */
+async function expectFocusOn(page: Page, locator: Locator) {
+  await expect(locator).toBeFocused();
+  expect((await focused(page)).role).not.toBe('body');
+}
+
+/** The data-testid values of the elements matching `selector`, in document order. */
+function testIds(page: Page, selector: string) {
+  return page
+    .locator(selector)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!));
+}
+
+test("a removal confirmed on Saved hands the focus to the next card's same button", async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await page.goto('/saved');
+  await expect(page.getByTestId('saved-list')).toBeVisible();
+  const [removed, next] = await testIds(page, '[data-testid^="saved-remove-"]');
+  await focusOn(page.getByTestId(removed!));
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toEqual({ role: 'button', name: 'Cancel' });
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Remove', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(removed!)).toHaveCount(0);
+  await expectFocusOn(page, page.getByTestId(next!));
+  const platformId = removed!.slice('saved-remove-'.length);
+  expect(
+    await requestsTo(service, 'DELETE', `/v1/seeker/saved-profiles/${platformId}`),
+  ).toHaveLength(1);
+
+  // The last card removed: the focus goes to the one before it, and Tab goes on from there.
+  const remaining = await testIds(page, '[data-testid^="saved-remove-"]');
+  await focusOn(page.getByTestId(remaining.at(-1)!));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('saved-remove-dialog-confirm').click();
+  await expectFocusOn(page, page.getByTestId(remaining.at(-2)!));
+});
+
+test("an answer on Interests hands the focus to the next card's same answer", async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await page.goto('/interests');
+  await page.getByTestId('interest-tab-received').click();
+  const received = page.getByTestId('interests-received-list');
+  await expect(received.getByTestId('interest-card-7001')).toBeVisible();
+
+  for (const answer of ['accept', 'decline'] as const) {
+    const [answered, next] = await testIds(page, `[data-testid^="interest-${answer}-"]`);
+    const id = answered!.slice(`interest-${answer}-`.length);
+    await focusOn(page.getByTestId(answered!));
+    await page.keyboard.press('Enter');
+    if (answer === 'decline') {
+      await expect.poll(() => focused(page)).toEqual({ role: 'button', name: 'Cancel' });
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId('interests-decline-dialog-confirm')).toBeFocused();
+      await page.keyboard.press('Enter');
+    }
+    // The reload takes the card's answers away, and the next card's take the focus.
+    await expect(page.getByTestId(answered!)).toHaveCount(0);
+    await expectFocusOn(page, page.getByTestId(next!));
+    expect(await requestsTo(service, 'PUT', `/v1/seeker/interests/${id}/${answer}`)).toHaveLength(
+      1,
+    );
+  }
+});
+
+test("a deleted photo hands the focus to the next photo's same control", async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  await page.goto('/upload-media');
+  await expect(page.getByTestId('media-tile-9101')).toBeVisible();
+
+  // From its own delete button.
+  const [deleted, next] = await testIds(page, '[data-testid^="media-delete-"]');
+  await focusOn(page.getByTestId(deleted!));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('delete-photo-cancel')).toBeFocused();
+  await focusOn(page.getByTestId('delete-photo-confirm'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(deleted!)).toHaveCount(0);
+  await expectFocusOn(page, page.getByTestId(next!));
+
+  // From the gallery's menu: the focus goes back to the grid, on the photo now in its place.
+  const [opened, following] = await testIds(page, '[data-testid^="media-tile-"][role="button"]');
+  await focusOn(page.getByTestId(opened!));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('media-gallery-close')).toBeFocused();
+  await focusOn(page.getByTestId('media-gallery-more'));
+  await page.keyboard.press('Enter');
+  // The opened photo is the primary one: deleting it is the menu's one entry.
+  await expect(page.getByTestId('media-option-delete')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('delete-photo-cancel')).toBeFocused();
+  await focusOn(page.getByTestId('delete-photo-confirm'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(opened!)).toHaveCount(0);
+  await expectFocusOn(page, page.getByTestId(following!));
+
+  const deletions = (await service.requests()).filter((request) => request.method === 'DELETE');
+  expect(deletions.map((request) => request.path.split('/').at(-1))).toEqual([
+    deleted!.slice('media-delete-'.length),
+    opened!.slice('media-tile-'.length),
+  ]);
+});
+
+test("Retry on the editor's and the preferences' failure views hands the focus to the loaded screen's title", async ({
+  page,
+  service,
+}) => {
+  await signIn(page);
+  const views: [string, string, string, string][] = [
+    ['/edit-profile', '/v1/seeker/profiles/me', 'Edit Profile', 'edit-profile-form'],
+    [
+      '/partner-preferences',
+      '/v1/seeker/preferences/combined',
+      'Partner Preferences',
+      'progress-step',
+    ],
+  ];
+  for (const [route, path, title, loaded] of views) {
+    await service.queueFault({ kind: 'status', method: 'GET', path, status: 503 });
+    await page.goto(route);
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await focusOn(retry);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(loaded)).toBeVisible();
+    await expectFocusOn(page, page.getByRole('heading', { name: title }));
+    expect(await requestsTo(service, 'GET', path)).toHaveLength(2);
+  }
+});
+
+test("Back to a wizard's first step hands the focus to that step's title", async ({ page }) => {
+  await signIn(page);
+  const wizards: [string, string, string, string, string][] = [
+    ['/edit-profile', 'step-continue', 'step-back', 'progress-header', 'Basic Info'],
+    ['/partner-preferences', 'wizard-continue', 'wizard-back', 'progress-step', 'Basic & Physical'],
+  ];
+  for (const [route, onward, back, header, title] of wizards) {
+    await page.goto(route);
+    await expect(page.getByTestId(header)).toContainText('Step 1 of');
+    await page.getByTestId(onward).click();
+    await expect(page.getByTestId(header)).toContainText('Step 2 of');
+    await focusOn(page.getByTestId(back));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(header)).toContainText('Step 1 of');
+    // The first step has no Back: its title takes the focus, and Tab goes on into the step.
+    await expectFocusOn(page, page.getByRole('heading', { name: title, exact: true }));
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).not.toBe('body');
+  }
+});
+
+test('every tab list takes the arrow keys alike: they move the focus, Enter or Space selects', async ({
+  page,
+}) => {
+  // Each list, how to reach it, the tab selected and the one the arrow moves to.
+  const lists: [string, () => Promise<void>, string, string][] = [
+    ['sign-in', () => page.goto('/login').then(() => undefined), 'Credentials', 'Login Code'],
+    [
+      'showcase entry',
+      () => page.goto('/showcase-viewer').then(() => undefined),
+      'Share Code',
+      'Matchmaker ID',
+    ],
+    [
+      'footer',
+      async () => {
+        await signIn(page);
+      },
+      'Discover',
+      'Interests',
+    ],
+    [
+      'Interests',
+      async () => {
+        await page.goto('/interests');
+        await expect(page.getByTestId('interest-card-7001')).toBeVisible();
+        await page.getByTestId('interest-tab-received').click();
+      },
+      'Received',
+      'Sent',
+    ],
+  ];
+  for (const [list, open, selected, next] of lists) {
+    await open();
+    const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+    await expect(tab(selected), list).toHaveAttribute('aria-selected', 'true');
+    await focusOn(tab(selected));
+    const at = page.url();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(next), list).toBeFocused();
+    await page.waitForTimeout(300);
+    // The arrow chose nothing.
+    await expect(tab(selected), list).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(next), list).toHaveAttribute('aria-selected', 'false');
+    expect(page.url(), list).toBe(at);
+    await page.keyboard.press(list === 'footer' ? 'Enter' : ' ');
+    await expect(tab(next), list).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page).toHaveURL(/\/interests$/);
 });

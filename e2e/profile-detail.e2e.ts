@@ -119,11 +119,12 @@ test('a dot of the gallery glides to its photo over about 300 ms', async ({ page
 
 test('the heart saves and unsaves the profile', async ({ page, service }) => {
   await openByPath(page, 'WDV-1002');
-  const heart = page.getByTestId('profile-heart');
-  await expect(heart).toHaveAttribute('aria-label', 'Save profile');
+  // A switch named "Saved", on while the profile is saved.
+  const heart = page.getByRole('switch', { name: 'Saved' });
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
   await heart.click();
   await expect(page.getByText('Added to saved profiles')).toBeVisible();
-  await expect(heart).toHaveAttribute('aria-label', 'Remove from saved profiles');
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
   await saveScreenshot(page, 'profile-saved');
   const saves = (await service.requests()).filter(
     (request) => request.method === 'POST' && request.path === SAVED,
@@ -132,22 +133,23 @@ test('the heart saves and unsaves the profile', async ({ page, service }) => {
 
   // Opened again, the service's check fills the heart.
   await page.reload();
-  await expect(heart).toHaveAttribute('aria-label', 'Remove from saved profiles');
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
   await heart.click();
   await expect(page.getByText('Removed from saved profiles')).toBeVisible();
-  await expect(heart).toHaveAttribute('aria-label', 'Save profile');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
   const removals = (await service.requests()).filter((request) => request.method === 'DELETE');
   expect(removals.map((request) => request.path)).toEqual([`${SAVED}/WDV-1002`]);
 });
 
 test('a refused save turns the heart back', async ({ page, service }) => {
   await openByPath(page, 'WDV-1002');
-  const heart = page.getByTestId('profile-heart');
-  await expect(heart).toHaveAttribute('aria-label', 'Save profile');
+  // A switch named "Saved", on while the profile is saved.
+  const heart = page.getByRole('switch', { name: 'Saved' });
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
   await service.queueFault({ kind: 'status', status: 409, method: 'POST', path: SAVED });
   await heart.click();
   await expect(page.getByText('Failed to update saved status')).toBeVisible();
-  await expect(heart).toHaveAttribute('aria-label', 'Save profile');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
 });
 
 test('the share button copies the profile link', async ({ page, context, baseURL }) => {

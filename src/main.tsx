@@ -18,6 +18,7 @@ import { AppFrame } from '@/config/theme/app-frame';
 import { Palette } from '@/config/theme/colors';
 import { loadFonts } from '@/config/theme/fonts';
 import { useFocusAfterNavigation } from '@/widgets/hooks/use-focus-after-navigation';
+import { useFocusRescue } from '@/widgets/hooks/use-focus-rescue';
 import { useKeyboardSupport } from '@/widgets/keyboard-support';
 import { SnackBarHost } from '@/widgets/snack-bar-helper';
 
@@ -102,6 +103,7 @@ export function MyApp() {
   useEarlyLaterChunk();
   useKeyboardSupport();
   useFocusAfterNavigation();
+  useFocusRescue();
   return (
     <SafeAreaProvider>
       {/* Edge-to-edge layout keeps the status bar transparent; dark icons suit the white screens. */}
@@ -130,7 +132,7 @@ export function MyApp() {
 function StartupProgress() {
   return (
     <View style={styles.centred} testID="startup-progress">
-      <ActivityIndicator color={Palette.primary} />
+      <ActivityIndicator color={Palette.primary} aria-label="Loading" />
     </View>
   );
 }

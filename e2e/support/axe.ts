@@ -16,11 +16,16 @@ const FAILING = new Set(['critical', 'serious']);
 /**
  * Runs axe on the page as it stands and answers its critical and serious
  * violations. Colour contrast is left out: the palette is the product's own.
+ * The check that a control's name holds the text it shows is one of axe's
+ * experimental rules, off unless asked for.
  */
 export async function axeViolations(page: Page, state: string): Promise<Violation[]> {
   // Let entry animations and late layout settle, so axe sees what a user meets.
   await page.waitForTimeout(300);
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .disableRules(['color-contrast'])
+    .analyze();
   return results.violations
     .filter((violation) => FAILING.has(violation.impact ?? ''))
     .map((violation) => ({

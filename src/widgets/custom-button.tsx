@@ -89,7 +89,7 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={onPressed}
       testID={testID}
@@ -116,7 +116,12 @@ export function CustomButton({
           )}
           {isLoading ? (
             <View style={[styles.spinner, { width: w(20), height: h(20) }]}>
-              <ActivityIndicator size="small" color={look.spinner} testID="button-spinner" />
+              <ActivityIndicator
+                size="small"
+                color={look.spinner}
+                aria-hidden
+                testID="button-spinner"
+              />
             </View>
           ) : (
             <Text

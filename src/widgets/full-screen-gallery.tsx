@@ -1,5 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -17,6 +25,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { frameWidth } from '@/config/theme/app-frame';
 import { Palette, tint } from '@/config/theme/colors';
 import { NATIVE_DRIVER } from '@/widgets/hooks/native-driver';
+import { useArrowKeys, type Adjustment } from '@/widgets/hooks/use-arrow-keys';
+import { useInitialFocus } from '@/widgets/hooks/use-initial-focus';
 import { Curves, useTimedScroll } from '@/widgets/hooks/use-timed-scroll';
 import type { PhotoLook } from '@/widgets/network-photo';
 import { useCloseOnEscape } from '@/widgets/hooks/use-close-on-escape';
@@ -41,6 +51,8 @@ export interface GalleryView {
   showPage: (index: number) => void;
   /** Fades the gallery out, then closes it and runs `then`. */
   close: (then?: () => void) => void;
+  /** For the close button the overlay draws: the focus starts on it. */
+  closeButton: RefObject<View | null>;
 }
 
 export interface FullScreenGalleryProps {
@@ -67,8 +79,10 @@ export const PAGE_GLIDE_MS = 300;
 
 /**
  * Photos full-screen on black, over the screen that opened them: one page per
- * photo, swiped sideways, each pinch-zoomable and unzoomed again whenever its
- * page comes into view. It fades in and out. Mount it for one opening only.
+ * photo, swiped sideways (or paged with the arrow keys, Home and End), each
+ * pinch-zoomable and unzoomed again whenever its page comes into view. It
+ * fades in and out, and opens with the focus on its close button. Mount it for
+ * one opening only.
  */
 export function FullScreenGallery(props: FullScreenGalleryProps) {
   const { opacity, close } = useFade(props.onClose);
@@ -129,6 +143,8 @@ function GalleryPages({
 }: FullScreenGalleryProps & { close: GalleryView['close'] }) {
   const window = useWindowDimensions();
   const width = frameWidth(window.width);
+  const column = useRef<View>(null);
+  const closeButton = useRef<View>(null);
   const pager = useRef<ScrollView>(null);
   const shownPage = useRef(startIndex);
   const [page, setPage] = useState(startIndex);
@@ -162,9 +178,21 @@ function GalleryPages({
     [scrollTo, width],
   );
 
+  useInitialFocus(closeButton);
+  const last = photos.length - 1;
+  const pageBy = useCallback(
+    (by: Adjustment) => {
+      const next = { up: page + 1, down: page - 1, lowest: 0, highest: last }[by];
+      if (next !== page && next >= 0 && next <= last) showPage(next);
+    },
+    [page, last, showPage],
+  );
+  // Wherever the focus is in the gallery, but for controls that take the arrows themselves.
+  useArrowKeys(column, pageBy, 'across');
+
   return (
     <ZoomGestureRoot style={styles.barrier}>
-      <View style={[styles.column, { width }]} testID={testID}>
+      <View ref={column} style={[styles.column, { width }]} testID={testID}>
         <ZoomPager
           ref={pager}
           horizontal
@@ -175,7 +203,7 @@ function GalleryPages({
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          // A stop of the keyboard's own, the first: the arrow keys page through the photos.
+          // A Tab stop, as a region that scrolls must be; the focus starts on the close button.
           focusable
           role="group"
           aria-label={title}
@@ -197,7 +225,13 @@ function GalleryPages({
             </View>
           ))}
         </ZoomPager>
-        <Overlay render={overlay} page={page} showPage={showPage} close={close} />
+        <Overlay
+          render={overlay}
+          page={page}
+          showPage={showPage}
+          close={close}
+          closeButton={closeButton}
+        />
       </View>
     </ZoomGestureRoot>
   );

@@ -36,7 +36,8 @@ export function LoadingOverlay({ isLoading, message, children }: LoadingOverlayP
             style={[styles.card, { padding: w(24), borderRadius: r(16), gap: h(16) }]}
             testID="loading-overlay-card"
           >
-            <ActivityIndicator size="large" color={Palette.primary} />
+            {/* The message under it tells what is under way. */}
+            <ActivityIndicator size="large" color={Palette.primary} aria-hidden />
             <Text style={[appText(sp(14), 500), styles.message]}>{message}</Text>
           </View>
         </View>

@@ -15,6 +15,7 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { loadedShare } from '@/widgets/hooks/use-photo-load';
 import type { IconName } from '@/widgets/list-screen/icon-name';
+import { photoLoadingLabel } from '@/widgets/photo-label';
 import { ProgressRing } from '@/widgets/progress-ring';
 
 /** How a photo looks while it loads and when it cannot be shown. */
@@ -116,6 +117,7 @@ export function NetworkPhoto({
   const [share, setShare] = useState<number | null>(null);
   const background = state === 'shown' ? look.page : look.waiting;
   const { failure, progress }: PhotoLook = look;
+  const loadingLabel = photoLoadingLabel(accessibilityLabel);
   return (
     <View style={[styles.box, { backgroundColor: background }, style]} testID={testID}>
       {uri !== null && state !== 'failed' && (
@@ -143,10 +145,17 @@ export function NetworkPhoto({
               strokeWidth={4}
               color={progress.color}
               value={share}
+              label={loadingLabel}
               testID={`${testID}-loading`}
             />
           ) : (
-            <ActivityIndicator color={progress.color} size="small" testID={`${testID}-loading`} />
+            <ActivityIndicator
+              color={progress.color}
+              size="small"
+              aria-label={loadingLabel ?? undefined}
+              aria-hidden={loadingLabel === null}
+              testID={`${testID}-loading`}
+            />
           )}
         </View>
       )}

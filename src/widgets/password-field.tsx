@@ -74,8 +74,13 @@ function StrengthMeter({ strength, testID }: { strength: number; testID: string 
   return (
     <View style={[styles.meter, { marginTop: h(8), gap: w(8) }]} testID={testID}>
       <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: strength * 100 }}
+        accessible
+        role="progressbar"
+        aria-label="Password strength"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(strength * 100)}
+        aria-valuetext={word}
         style={[styles.track, { height: h(4), borderRadius: r(4) }]}
       >
         <View

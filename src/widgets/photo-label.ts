@@ -9,3 +9,13 @@ export function photoLabel(owner: string | null, index = 0, count = 1): string {
   const number = `${index + 1} of ${count}`;
   return name === '' ? `Photo ${number}` : `${name}, photo ${number}`;
 }
+
+/**
+ * What a screen reader says for a photo's loading indicator: "Loading" and the
+ * photo's own text alternative ("Loading Omar Siddiqui, photo 2 of 3"). A photo
+ * without one (inside a control that names it) gives none: its indicator is
+ * hidden, as the photo is.
+ */
+export function photoLoadingLabel(label: string): string | null {
+  return label === '' ? null : `Loading ${label.replace(/^Photo\b/, 'photo')}`;
+}

@@ -13,6 +13,12 @@ export interface ProgressRingProps {
   trackColor?: string;
   /** The share done, 0 to 1; null when the total is not known: an arc then turns without a value. */
   value: number | null;
+  /**
+   * What a screen reader says for it, with its percentage once it has a value,
+   * e.g. "Loading photo 2 of 4"; null hides it, for a ring inside a control
+   * that names what loads already.
+   */
+  label: string | null;
   /** Drawn over the ring's centre, such as the percentage. */
   children?: ReactNode;
   testID?: string;
@@ -32,6 +38,7 @@ export function ProgressRing({
   color,
   trackColor,
   value,
+  label,
   children,
   testID,
 }: ProgressRingProps) {
@@ -39,6 +46,10 @@ export function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   const share = value === null ? TURNING_SHARE : Math.min(Math.max(value, 0), 1);
   const rotation = useTurning(value === null);
+  const hidden = label === null;
+  // Only a ring that is heard tells its value.
+  const told =
+    hidden || value === null ? undefined : { min: 0, max: 100, now: Math.floor(share * 100) };
   const arc = (
     <Svg width={size} height={size}>
       {trackColor !== undefined && (
@@ -69,10 +80,13 @@ export function ProgressRing({
   );
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityValue={
-        value === null ? undefined : { min: 0, max: 100, now: Math.floor(share * 100) }
-      }
+      accessible={!hidden}
+      role={hidden ? undefined : 'progressbar'}
+      aria-label={label ?? undefined}
+      aria-hidden={hidden || undefined}
+      aria-valuemin={told?.min}
+      aria-valuemax={told?.max}
+      aria-valuenow={told?.now}
       style={[styles.box, { width: size, height: size }]}
       testID={testID}
     >

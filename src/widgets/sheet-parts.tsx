@@ -121,14 +121,14 @@ export function SheetPrimaryButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={isBusy === undefined ? undefined : { disabled: isBusy, busy: isBusy }}
+      aria-busy={isBusy}
       disabled={isBusy}
       onPress={onPress}
       style={({ pressed }) => [styles.primary, style, pressed && styles.pressed]}
       testID={testID}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={Palette.white} testID={busyTestID} />
+        <ActivityIndicator size="small" color={Palette.white} aria-hidden testID={busyTestID} />
       ) : (
         <>
           <MaterialIcons name={icon} size={scale.sp(18)} color={Palette.white} />

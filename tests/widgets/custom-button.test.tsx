@@ -23,10 +23,13 @@ it('while loading shows only the spinner and takes no tap, even with an action',
   await userEvent.setup().press(screen.getByTestId('button'));
 
   expect(onPressed).not.toHaveBeenCalled();
-  expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+  // The spinner is drawn, hidden from assistive technology: the button tells it is busy.
+  expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByTestId('button-spinner')).toBeNull();
   expect(screen.queryByText('Sign In')).toBeNull();
-  expect(screen.getByTestId('button')).toBeDisabled();
-  expect(screen.getByRole('button', { name: 'Sign In', busy: true })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Sign In', busy: true, disabled: true })).toBe(
+    screen.getByTestId('button'),
+  );
 });
 
 it.each<[ButtonType, object, string]>([

@@ -125,7 +125,7 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
             {"Didn't receive the code? "}
             <Text
               accessibilityRole="button"
-              accessibilityState={{ disabled: resending }}
+              aria-disabled={resending}
               disabled={resending}
               onPress={() => void handleResend()}
               style={[

@@ -39,7 +39,7 @@ export function ShowcaseButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -54,7 +54,13 @@ export function ShowcaseButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={content} testID={testID && `${testID}-spinner`} />
+        // The button tells it is busy; the spinner in place of its icon adds nothing.
+        <ActivityIndicator
+          size="small"
+          color={content}
+          aria-hidden
+          testID={testID && `${testID}-spinner`}
+        />
       ) : (
         icon && <MaterialIcons name={icon} size={sp(20)} color={content} />
       )}

@@ -1,19 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-
-function isShown(element: Element): boolean {
-  return element.isConnected && element.getClientRects().length > 0;
-}
-
-/** The first heading of the screen in view; the screens beneath it and open modals are passed over. */
-function screenHeading(): HTMLElement | null {
-  const headings = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS));
-  return (
-    headings.find((heading) => isShown(heading) && heading.closest('[aria-modal]') === null) ?? null
-  );
-}
+import { focusHeading, isShown, screenHeading } from '@/widgets/hooks/dom-focus';
 
 /** Focus nobody asked for: on the page itself, or left on a control of the screen that went. */
 function isFocusAdrift(): boolean {
@@ -38,9 +26,7 @@ function focusScreenTitle(): () => void {
     if (isFocusAdrift()) {
       const heading = screenHeading();
       if (heading === null) return;
-      // A heading is no control: it takes focus from code only, never from Tab.
-      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      heading.focus();
+      focusHeading(heading);
       focused = heading;
       return;
     }

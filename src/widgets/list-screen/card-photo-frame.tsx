@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import type { PhotoLoad } from '@/widgets/hooks/use-photo-load';
+import { photoLoadingLabel } from '@/widgets/photo-label';
 import { ProgressRing } from '@/widgets/progress-ring';
 
 /** The white, thinly bordered box of a list card's photo; it clips what it holds to its corners. */
@@ -79,6 +80,7 @@ export function CardPhotoImage({
             strokeWidth={2}
             color={tint(Palette.primary, 0.6)}
             value={photo.progress}
+            label={photoLoadingLabel(label)}
             testID={loadingTestID}
           />
         </View>

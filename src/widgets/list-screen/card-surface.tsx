@@ -21,10 +21,11 @@ export interface CardSurfaceProps {
  * The face of a list card that holds buttons of its own ("Send Interest",
  * "Save", "Accept"). A finger or a pointer opens the card anywhere on it,
  * while assistive technology and the keyboard meet no button around buttons:
- * they reach the card's own action through a named control inside it (its
- * title as a button, or a "View Profile" button) and each button on its own.
- * A card that cannot be opened is a plain view, so nothing around its buttons
- * reads as disabled.
+ * the face is no Tab stop and has no name (React Native Web makes a Pressable
+ * a Tab stop unless its tabIndex is -1), and they reach the card's own action
+ * through a named control inside it (its title as a button, or a "View
+ * Profile" button) and each button on its own. A card that cannot be opened
+ * is a plain view, so nothing around its buttons reads as disabled.
  */
 export function CardSurface({
   onPress,
@@ -44,6 +45,7 @@ export function CardSurface({
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={onPress}
       android_ripple={android_ripple}
       style={({ pressed }) => style(pressed)}

@@ -24,8 +24,8 @@ export function FilterButton({ look, icon, label, badge, onTap, testID }: Filter
   const button = look.filterButton;
   return (
     <Pressable
+      // Named by what it shows, the label and then the count ("Pending 1"), as it reads.
       accessibilityRole="button"
-      accessibilityLabel={badge === undefined ? label : `${label}, ${badge}`}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.primary, 0.08) }}
       style={({ pressed }) => [

@@ -14,6 +14,7 @@ import {
   setUpScreenTests,
   type FakeCall,
 } from './support/render-auth-screen';
+import { expectToldAs } from '../../support/told-state';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -250,7 +251,13 @@ describe('outcome', () => {
     await signIn(user);
 
     expect(screen.getByTestId('loading-overlay')).toHaveTextContent('Logging in...');
-    expect(screen.getByTestId('sign-in', { includeHiddenElements: true })).toBeDisabled();
+    expectToldAs(
+      'sign-in',
+      'button',
+      // Under the overlay that hides the screen, it is found by its state.
+      { disabled: true, busy: true },
+      { includeHiddenElements: true },
+    );
     await user.press(screen.getByTestId('sign-in', { includeHiddenElements: true }));
     await act(async () => {
       fireEvent(

@@ -13,6 +13,7 @@ import {
   setUpScreenTests,
   type FakeCall,
 } from './support/render-auth-screen';
+import { expectToldAs } from '../../support/told-state';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -143,8 +144,12 @@ describe('one verification at a time', () => {
 
     await typeDigits(user, '123456');
     expect(overlay()).toHaveTextContent('Verifying OTP...');
-    expect(verifyButton()).toBeBusy();
-    expect(verifyButton()).toBeDisabled();
+    expectToldAs(
+      'verify',
+      'button',
+      { busy: true, disabled: true },
+      { includeHiddenElements: true },
+    );
 
     await user.press(verifyButton());
     // The keyboard stays with the last box under the busy layer.
@@ -228,7 +233,7 @@ describe('a new code', () => {
     await user.press(screen.getByTestId('resend'));
     expect(resend.call.mock.calls).toEqual([[{ phone: PHONE }]]);
     expect(overlay()).toHaveTextContent('Sending OTP...');
-    expect(screen.getByTestId('resend', { includeHiddenElements: true })).toBeDisabled();
+    expectToldAs('resend', 'button', { disabled: true }, { includeHiddenElements: true });
 
     await resend.answer(ok({ success: false, message: 'OTP sent' }));
     expect(overlay()).toBeNull();

@@ -6,6 +6,7 @@ import { DateTimeDialog as BrowserDialog } from '@/widgets/form-kit/date-time-di
 
 import { setUpScreenTests } from '../../screens/auth/support/render-auth-screen';
 import { renderWidget } from '../support/render-widget';
+import { expectToldAs } from '../../support/told-state';
 
 // The fields talk to whichever picker the platform has through one interface: a stand-in here.
 const opened: DateTimeDialogProps[] = [];
@@ -134,7 +135,7 @@ describe("the browser's picker", () => {
     const given = props();
     renderWidget(<BrowserDialog {...given} />);
     fireEvent(input(), 'change', { target: { value: '2027-01-01' } });
-    expect(screen.getByTestId('picker-confirm')).toBeDisabled();
+    expectToldAs('picker-confirm', 'button', { name: 'OK', disabled: true });
     fireEvent.press(screen.getByTestId('picker-cancel'));
     expect(given.onPick).not.toHaveBeenCalled();
     expect(given.onCancel).toHaveBeenCalledTimes(1);

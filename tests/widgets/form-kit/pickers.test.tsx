@@ -9,6 +9,7 @@ import { SnackBarHost } from '@/widgets/snack-bar-helper';
 
 import { setUpScreenTests } from '../../screens/auth/support/render-auth-screen';
 import { renderWidget } from '../support/render-widget';
+import { expectToldAs } from '../../support/told-state';
 
 setUpScreenTests();
 
@@ -80,7 +81,7 @@ describe('choosing from a reference list', () => {
 
   it('an empty list cannot be opened', async () => {
     const { user } = renderLookup([]);
-    expect(screen.getByTestId('field')).toBeDisabled();
+    expectToldAs('field', 'button', { disabled: true });
     await user.press(screen.getByTestId('field'));
     expect(screen.queryByTestId('field-menu-panel')).toBeNull();
   });

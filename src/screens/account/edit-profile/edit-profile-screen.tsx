@@ -15,6 +15,7 @@ import { ProgressHeader } from '@/screens/account/edit-profile/progress-header';
 import { ReviewStep } from '@/screens/account/edit-profile/review-step';
 import { StepButtons } from '@/screens/account/edit-profile/step-buttons';
 import {
+  STEP_TITLES,
   useEditProfile,
   type ProfileEditor,
 } from '@/screens/account/edit-profile/use-edit-profile';
@@ -58,8 +59,11 @@ function EditorForm({ editor }: { editor: ProfileEditor }) {
         keyboardShouldPersistTaps="handled"
         onScroll={toTop.track}
         scrollEventThrottle={16}
-        // A keyboard stop of its own, so a step without controls (the review) still scrolls.
+        // A keyboard stop of its own, so a step without controls (the review) still scrolls;
+        // a stop is named, here by its step.
         focusable
+        role="group"
+        aria-label={STEP_TITLES[step]}
         testID="edit-profile-form"
       >
         <ProgressHeader step={editor.currentStep} />

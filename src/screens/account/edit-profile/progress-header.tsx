@@ -15,7 +15,10 @@ export function ProgressHeader({ step }: { step: number }) {
       <Text style={[appText(sp(12), 500), styles.count]}>
         Step {step + 1} of {total}
       </Text>
-      <Text style={[appText(sp(16), 600), styles.title]}>{STEP_TITLES[step]}</Text>
+      {/* The step's title: the focus goes to it when the step's own controls go. */}
+      <Text accessibilityRole="header" style={[appText(sp(16), 600), styles.title]}>
+        {STEP_TITLES[step]}
+      </Text>
       <View style={[styles.track, { height: h(6), borderRadius: r(3), marginTop: h(8) }]}>
         <LinearGradient
           colors={[Palette.primary, tint(Palette.primary, 0.8)]}

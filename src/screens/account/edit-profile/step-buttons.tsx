@@ -39,7 +39,7 @@ export function StepButtons({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isSaving, busy }}
+      aria-busy={busy}
       disabled={isSaving}
       onPress={onPress}
       testID={testID}
@@ -54,7 +54,12 @@ export function StepButtons({
     >
       {busy ? (
         <View style={{ width: 20, height: 20 }}>
-          <ActivityIndicator size="small" color={Palette.primary} testID="save-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={Palette.primary}
+            aria-hidden
+            testID="save-spinner"
+          />
         </View>
       ) : (
         <Text

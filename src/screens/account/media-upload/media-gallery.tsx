@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,7 +38,9 @@ export function MediaGallery(props: MediaGalleryProps) {
       photoLook={PhotoLooks.ownGallery}
       testID="media-gallery"
       photoTestID="media-gallery-photo"
-      overlay={({ page, close }) => <GalleryOverlay {...props} page={page} close={close} />}
+      overlay={({ page, close, closeButton }) => (
+        <GalleryOverlay {...props} page={page} close={close} closeButton={closeButton} />
+      )}
     />
   );
 }
@@ -47,10 +49,11 @@ function GalleryOverlay({
   media,
   page,
   close,
+  closeButton,
   onSetPrimary,
   onDelete,
   isWriting,
-}: MediaGalleryProps & Pick<GalleryView, 'page' | 'close'>) {
+}: MediaGalleryProps & Pick<GalleryView, 'page' | 'close' | 'closeButton'>) {
   const insets = useSafeAreaInsets();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const current = media[page];
@@ -65,6 +68,7 @@ function GalleryOverlay({
     <>
       <GalleryTopBar>
         <RoundButton
+          ref={closeButton}
           icon="close"
           label="Close"
           onPress={() => close()}
@@ -134,11 +138,13 @@ function GalleryOverlay({
 }
 
 function RoundButton({
+  ref,
   icon,
   label,
   onPress,
   testID,
 }: {
+  ref?: Ref<View>;
   icon: IconName;
   label: string;
   onPress: () => void;
@@ -146,6 +152,7 @@ function RoundButton({
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -180,7 +187,7 @@ export function SheetRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed, busy && styles.rowBusy]}

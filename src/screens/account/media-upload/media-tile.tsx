@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetUrl } from '@/config/network/asset-url';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
+import { focusJob } from '@/widgets/hooks/use-focus-rescue';
 import { photoLabel } from '@/widgets/photo-label';
 
 import { mediaPhotoLabel, type MediaItem } from '@/screens/account/media-upload/media-item';
@@ -48,6 +49,7 @@ export function MediaTile({
         accessibilityLabel={label}
         onPress={onOpen}
         onLongPress={onOpen}
+        {...focusJob('media-tile')}
         style={StyleSheet.absoluteFill}
         testID={`media-tile-${item.id}`}
       >
@@ -81,7 +83,8 @@ export function MediaTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete ${photoLabel(null, index, count).toLowerCase()}`}
-          accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
+          aria-busy={isDeleting}
+          {...focusJob('media-delete')}
           disabled={isDeleting}
           onPress={onDelete}
           hitSlop={6}

@@ -16,6 +16,7 @@ export function UploadingView({ progress }: { progress: number }) {
         color={Palette.primary}
         trackColor={Palette.gray200}
         value={progress}
+        label="Uploading photo"
         testID="media-upload-ring"
       >
         <Text style={[AppTypography.h5, styles.percent]} testID="media-upload-percent">

@@ -19,7 +19,7 @@ export function PreferencesLoadingView() {
       <ActivityIndicator
         size="large"
         color={Palette.primary}
-        accessibilityLabel="Loading partner preferences"
+        aria-label="Loading partner preferences"
       />
     </View>
   );

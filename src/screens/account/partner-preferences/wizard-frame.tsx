@@ -29,7 +29,11 @@ export function ProgressHeader({ step }: { step: number }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${share * 100}%` }]} testID="progress-fill" />
       </View>
-      <Text style={[appText(sp(18), 700), styles.stepTitle]} testID="progress-title">
+      <Text
+        accessibilityRole="header"
+        style={[appText(sp(18), 700), styles.stepTitle]}
+        testID="progress-title"
+      >
         {STEP_TITLES[step]}
       </Text>
     </View>
@@ -64,7 +68,6 @@ export function BottomBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ disabled: isSaving }}
           disabled={isSaving}
           onPress={onBack}
           style={({ pressed }) => [
@@ -86,7 +89,7 @@ export function BottomBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={last ? 'Save Preferences' : 'Continue'}
-        accessibilityState={{ disabled: isSaving, busy: isSaving }}
+        aria-busy={isSaving}
         disabled={isSaving}
         onPress={last ? onSave : onContinue}
         style={({ pressed }) => [
@@ -99,7 +102,12 @@ export function BottomBar({
       >
         {isSaving ? (
           <View style={{ width: 20, height: 24, justifyContent: 'center' }}>
-            <ActivityIndicator size="small" color={Palette.white} testID="save-spinner" />
+            <ActivityIndicator
+              size="small"
+              color={Palette.white}
+              aria-hidden
+              testID="save-spinner"
+            />
           </View>
         ) : (
           <Text style={[appText(sp(16), 600), styles.white]}>

@@ -43,13 +43,20 @@ export function PhotoGallery({ name, images, startIndex, onClose }: PhotoGallery
   );
 }
 
-function GalleryOverlay({ page, showPage, close, count }: GalleryView & { count: number }) {
+function GalleryOverlay({
+  page,
+  showPage,
+  close,
+  closeButton,
+  count,
+}: GalleryView & { count: number }) {
   const insets = useSafeAreaInsets();
   const several = count > 1;
   return (
     <>
       <GalleryTopBar>
         <Pressable
+          ref={closeButton}
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => close()}

@@ -48,7 +48,8 @@ interface HeaderActionButtonProps {
   color: string;
   onPress: () => void;
   accessibilityLabel: string;
-  selected?: boolean;
+  /** A button that is on or off (the heart): a switch that tells which. */
+  checked?: boolean;
   testID: string;
 }
 
@@ -58,16 +59,16 @@ export function HeaderActionButton({
   color,
   onPress,
   accessibilityLabel,
-  selected,
+  checked,
   testID,
 }: HeaderActionButtonProps) {
   const scale = useScale();
   const size = scale.w(40);
   return (
     <Pressable
-      accessibilityRole="button"
+      role={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => [
@@ -132,8 +133,8 @@ export function ProfileTopBar({
               icon={heart.isSaved ? 'favorite' : 'favorite-border'}
               color={heart.isSaved ? Palette.error : Palette.white}
               onPress={heart.onToggle}
-              accessibilityLabel={heart.isSaved ? 'Remove from saved profiles' : 'Save profile'}
-              selected={heart.isSaved}
+              accessibilityLabel="Saved"
+              checked={heart.isSaved}
               testID="profile-heart"
             />
           )}

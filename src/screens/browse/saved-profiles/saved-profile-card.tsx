@@ -5,6 +5,7 @@ import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 
+import { focusJob } from '@/widgets/hooks/use-focus-rescue';
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { CardPhotoFrame, CardPhotoImage } from '@/widgets/list-screen/card-photo-frame';
 import { CardSurface } from '@/widgets/list-screen/card-surface';
@@ -177,6 +178,7 @@ function RemoveButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...focusJob('saved-remove')}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.error, 0.15) }}
       style={({ pressed }) => [

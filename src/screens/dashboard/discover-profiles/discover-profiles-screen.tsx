@@ -226,7 +226,7 @@ function MoreSpinner() {
   const { w } = useScale();
   return (
     <View style={{ padding: w(16) }} testID="discover-loading-more">
-      <ActivityIndicator color={Palette.primary} />
+      <ActivityIndicator color={Palette.primary} aria-label="Loading more profiles" />
     </View>
   );
 }

@@ -119,7 +119,11 @@ export function InterestSheet({ profile, requests, onClose }: InterestSheetProps
     >
       {services.isPending ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={Palette.primary} testID="services-loading" />
+          <ActivityIndicator
+            color={Palette.primary}
+            aria-label="Loading services"
+            testID="services-loading"
+          />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

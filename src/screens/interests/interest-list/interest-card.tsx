@@ -6,13 +6,14 @@ import { ownEntry } from '@/models/own-entry';
 import { appText } from '@/config/theme/app-typography';
 import { Palette, tint, type PaletteColor } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
+import { focusJob } from '@/widgets/hooks/use-focus-rescue';
 import { usePhotoLoad } from '@/widgets/hooks/use-photo-load';
 import { CardPhotoFrame } from '@/widgets/list-screen/card-photo-frame';
 import { AppIcon } from '@/widgets/app-icon';
 import { CardSurface, CardTitleButton } from '@/widgets/list-screen/card-surface';
 import type { IconName } from '@/widgets/list-screen/icon-name';
 import type { AppIconName } from '@/widgets/outlined-icon';
-import { photoLabel } from '@/widgets/photo-label';
+import { photoLabel, photoLoadingLabel } from '@/widgets/photo-label';
 
 import type { Interest } from '@/screens/interests/interest-list/interest';
 import { PENDING, STATUS_IDS } from '@/screens/interests/interest-list/interest-criteria';
@@ -252,7 +253,12 @@ function InterestPhoto({ address, label }: { address: string | null; label: stri
         <>
           {state === 'loading' && (
             <View style={[styles.fill, styles.photoLoading]}>
-              <ActivityIndicator size={20} color={tint(Palette.primary, 0.5)} />
+              <ActivityIndicator
+                size={20}
+                color={tint(Palette.primary, 0.5)}
+                aria-label={photoLoadingLabel(label) ?? undefined}
+                testID="interest-card-photo-loading"
+              />
             </View>
           )}
           <Image
@@ -316,6 +322,8 @@ function AnswerButton({
     <Pressable
       accessibilityRole="button"
       aria-busy={busy}
+      // The next card's same answer takes the focus when this one goes.
+      {...focusJob(`interest-${label.toLowerCase()}`)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.answer,

@@ -120,7 +120,12 @@ export function ProfileDetails(props: ProfileDetailsProps) {
           </>
         )}
         {isSelected && services.length === 0 && props.isLoadingServices && (
-          <ActivityIndicator size="small" color={Palette.primary} testID="services-loading" />
+          <ActivityIndicator
+            size="small"
+            color={Palette.primary}
+            aria-label="Loading services"
+            testID="services-loading"
+          />
         )}
       </ScrollView>
     </View>

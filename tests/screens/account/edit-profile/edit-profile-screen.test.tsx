@@ -24,6 +24,7 @@ import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/script
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
 import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
 import { renderWidget } from '../../../widgets/support/render-widget';
+import { expectToldAs } from '../../../support/told-state';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -248,7 +249,7 @@ describe('loading', () => {
     }
     await openEditor(http);
     expect(screen.getByTestId('gender')).toHaveTextContent('Select Gender *', { exact: false });
-    expect(screen.getByTestId('gender')).toBeDisabled();
+    expectToldAs('gender', 'button', { disabled: true });
   });
 });
 
@@ -303,9 +304,9 @@ describe('each opening', () => {
     await screen.findByTestId('edit-profile-form');
 
     expect(screen.getByTestId('gender')).toHaveTextContent('Select Gender *', { exact: false });
-    expect(screen.getByTestId('gender')).toBeDisabled();
+    expectToldAs('gender', 'button', { disabled: true });
     await goToStep(user, 1);
-    expect(screen.getByTestId('state')).toBeDisabled();
+    expectToldAs('state', 'button', { disabled: true });
     expect(sentRequests(http).filter((request) => request === 'GET /lookups/genders')).toHaveLength(
       2,
     );
@@ -332,7 +333,7 @@ describe('each opening', () => {
     app.open(<EditProfileScreen />);
     await screen.findByTestId('edit-profile-form');
     await goToStep(user, 5);
-    expect(screen.getByTestId('mother-tongue')).toBeDisabled();
+    expectToldAs('mother-tongue', 'button', { disabled: true });
   });
 
   it('shows a failed profile load only once the reference lists have ended too', async () => {
@@ -485,8 +486,10 @@ describe('saving', () => {
     await goToStep(user, 4);
 
     await user.press(screen.getByTestId('step-save'));
-    expect(screen.getByTestId('step-save')).toBeDisabled();
-    expect(screen.getByTestId('save-spinner')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save', busy: true, disabled: true })).toBe(
+      screen.getByTestId('step-save'),
+    );
+    expect(screen.getByTestId('save-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
     // The step stays usable: a sibling removed now waits for the next save.
     await user.press(screen.getByTestId('sibling-0-remove'));
     await act(async () => patch.release());
@@ -566,7 +569,7 @@ describe('the place cascade', () => {
     expect(screen.getByTestId('state')).toHaveTextContent('Select State/Province', {
       exact: false,
     });
-    expect(screen.getByTestId('state')).toBeDisabled();
+    expectToldAs('state', 'button', { disabled: true });
     expect(screen.getByTestId('city')).toHaveTextContent('Select City', { exact: false });
     await act(async () => states.release());
     await waitFor(() => expect(screen.getByTestId('state')).toBeEnabled());
@@ -600,7 +603,7 @@ describe('the place cascade', () => {
     // The answer for India arrives while the Emirates are chosen, and is not shown.
     await act(async () => states.release());
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('state')).toBeDisabled();
+    expectToldAs('state', 'button', { disabled: true });
     await act(async () => states.release());
     await waitFor(() => expect(screen.getByTestId('state')).toBeEnabled());
     await user.press(screen.getByTestId('state'));

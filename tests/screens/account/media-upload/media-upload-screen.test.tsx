@@ -18,6 +18,7 @@ import {
 } from '../../auth/support/render-auth-screen';
 import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
 import { glyph } from '../../../widgets/support/glyph';
+import { expectToldAs } from '../../../support/told-state';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -103,7 +104,7 @@ describe('uploading a photo', () => {
     const view = renderPhotoManager({ status: 201, body: { id: 2 } });
     await startUpload(view);
     expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('0%');
-    expect(screen.getByTestId('media-add')).toBeDisabled();
+    expectToldAs('media-add', 'button', { name: 'Add Photo', disabled: true });
 
     await view.progress(500, 1000);
     expect(screen.getByTestId('media-upload-percent')).toHaveTextContent('50%');
@@ -208,7 +209,7 @@ describe('writes on different photos', () => {
     const { http, hold, user } = await openTwoPhotos(DELETE_1);
     await confirmDelete(user, 1);
     await waitFor(() => expect(hold.count).toBe(1));
-    expect(screen.getByTestId('media-delete-1')).toBeDisabled();
+    expectToldAs('media-delete-1', 'button', { disabled: true, busy: true });
     expect(screen.getByTestId('media-delete-2')).toBeEnabled();
 
     await confirmDelete(user, 2);
@@ -248,7 +249,9 @@ describe('writes on different photos', () => {
     for (let press = 0; press < 2; press += 1) {
       await user.press(screen.getByTestId('media-tile-2'));
       await user.press(screen.getByTestId('media-gallery-more'));
-      if (press === 1) expect(screen.getByTestId('media-option-primary')).toBeDisabled();
+      if (press === 1) {
+        expectToldAs('media-option-primary', 'button', { disabled: true, busy: true });
+      }
       await user.press(screen.getByTestId('media-option-primary'));
     }
     await waitFor(() => expect(hold.count).toBe(1));

@@ -349,8 +349,13 @@ describe('editing and saving', () => {
     const save = holdRequests(http, 'POST /seeker/preferences/combined');
     await user.press(screen.getByTestId('wizard-save'));
     await user.press(screen.getByTestId('wizard-save'));
-    expect(screen.getByTestId('save-spinner')).toBeOnTheScreen();
-    expect(screen.getByTestId('wizard-back')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Save Preferences', busy: true })).toBe(
+      screen.getByTestId('wizard-save'),
+    );
+    expect(screen.getByTestId('save-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back', disabled: true })).toBe(
+      screen.getByTestId('wizard-back'),
+    );
     await act(async () => save.release());
 
     await waitFor(() => expectPlainMessage('Error saving preferences: '));

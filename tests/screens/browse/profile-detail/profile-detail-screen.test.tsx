@@ -58,7 +58,8 @@ async function openProfile(
   return view;
 }
 
-const heart = () => screen.getByTestId('profile-heart');
+// The heart is a switch named "Saved", on while the profile is saved, as the browser shows it.
+const heart = () => screen.getByRole('switch', { name: 'Saved' });
 const tapHeart = () => fireEvent.press(heart());
 
 /** Lets the answers and the screen's updates run; messages stay up. */
@@ -334,18 +335,18 @@ describe('the heart', () => {
   it('fills at once, saves once, and says so', async () => {
     const view = await openProfile();
     await settle();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
 
     const save = view.hold('POST', SAVE_PATH);
     view.answer('POST', SAVE_PATH, { status: 201, body: {} });
     tapHeart();
     tapHeart();
     await settle();
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
     await save.release();
     await settle();
     expectMessage('Added to saved profiles', 'success');
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
     expect(view.sentRequests().filter((request) => request.startsWith('POST'))).toEqual([
       `POST ${SAVE_PATH}`,
     ]);
@@ -362,18 +363,18 @@ describe('the heart', () => {
     view.answer('POST', SAVE_PATH, answer);
     tapHeart();
     await settle();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
     expectMessage('Failed to update saved status', 'error');
   });
 
   it('unsaves a saved profile, and turns back when the service refuses with a 404', async () => {
     const view = await openProfile(ASHA, { status: 200, body: { saved: true } });
     await settle();
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
     view.answer('DELETE', UNSAVE_PATH, { status: 200, body: {} });
     tapHeart();
     await settle();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
     expectMessage('Removed from saved profiles', 'success');
 
     view.answer('POST', SAVE_PATH, { status: 200, body: {} });
@@ -382,7 +383,7 @@ describe('the heart', () => {
     view.answer('DELETE', UNSAVE_PATH, { status: 404, body: {} });
     tapHeart();
     await settle();
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
     expectMessage('Failed to update saved status', 'error');
   });
 
@@ -446,16 +447,16 @@ describe('the heart', () => {
     await screen.findByTestId('profile-content');
     tapHeart();
     await settle();
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
     await check.release();
     await settle();
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
   });
 
   it('keeps the heart as it was when the check fails', async () => {
     await openProfile(ASHA, { status: 200, body: { is_saved: 'true' } });
     await settle();
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
   });
 });
 

@@ -218,8 +218,12 @@ describe('sending', () => {
     const held = http.hold((request) => request.method === 'POST');
     http.answer('POST', INTERESTS, { status: 201 });
     await user.press(screen.getByTestId('interest-send'));
-    expect(screen.getByTestId('interest-sending')).toBeOnTheScreen();
-    expect(screen.getByTestId('interest-send')).toBeDisabled();
+    expect(
+      screen.getByTestId('interest-sending', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send Interest', busy: true, disabled: true })).toBe(
+      screen.getByTestId('interest-send'),
+    );
     await user.press(screen.getByTestId('interest-send'));
     expect(held.count).toBe(1);
     await held.release();

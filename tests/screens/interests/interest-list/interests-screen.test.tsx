@@ -15,6 +15,7 @@ import {
   sentRequests,
 } from '../../support/render-list-screen';
 import { interestItem } from './interest-fixtures';
+import { expectNotToldAs, expectToldAs } from '../../../support/told-state';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -462,9 +463,9 @@ describe('answering received interests', () => {
     await user.press(screen.getByTestId('interest-accept-21'));
     await user.press(screen.getByTestId('interest-accept-21'));
     // The answered card shows busy while its answer runs; the others do not.
-    expect(screen.getByTestId('interest-accept-21')).toBeBusy();
-    expect(screen.getByTestId('interest-decline-21')).toBeBusy();
-    expect(screen.getByTestId('interest-accept-23')).not.toBeBusy();
+    expectToldAs('interest-accept-21', 'button', { name: 'Accept', busy: true });
+    expectToldAs('interest-decline-21', 'button', { name: 'Decline', busy: true });
+    expectNotToldAs('interest-accept-23', 'button', { busy: true });
 
     await user.press(screen.getByTestId('interest-accept-23'));
     expectMessage('Interest accepted!', 'success');

@@ -12,6 +12,7 @@ import type { ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
 import { glyph } from '../../../widgets/support/glyph';
 import { renderShowcase } from '../support/render-showcase';
+import { expectToldAs } from '../../../support/told-state';
 
 setUpScreenTests();
 
@@ -75,7 +76,7 @@ it('shows an empty collection as such, still asks for its services, and leaves b
 it('pages through profiles and photos; each profile starts at its first photo', async () => {
   await open();
   expect(screen.getByTestId('profile-position')).toHaveTextContent('Profile 1 of 3');
-  expect(screen.getByTestId('profile-previous')).toBeDisabled();
+  expectToldAs('profile-previous', 'button', { name: 'Prev', disabled: true });
   expect(screen.getByTestId('photo-counter')).toHaveTextContent('1 / 2');
   expect(screen.queryByTestId('photo-previous')).toBeNull();
   fireEvent.press(screen.getByTestId('photo-next'));
@@ -93,7 +94,7 @@ it('pages through profiles and photos; each profile starts at its first photo', 
   next();
   next();
   expect(screen.getByText('Leila')).toBeOnTheScreen();
-  expect(screen.getByTestId('profile-next')).toBeDisabled();
+  expectToldAs('profile-next', 'button', { name: 'Next', disabled: true });
 });
 
 it('spins in the primary colour while a photo loads, and shows the grey error icon alone when it fails', async () => {

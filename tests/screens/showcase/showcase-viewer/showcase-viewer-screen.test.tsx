@@ -14,6 +14,7 @@ import {
   setUpScreenTests,
 } from '../../auth/support/render-auth-screen';
 import { renderShowcase } from '../support/render-showcase';
+import { expectToldAs } from '../../../support/told-state';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), popToFirst: jest.fn() },
@@ -119,7 +120,7 @@ describe("loading a matchmaker's albums", () => {
     fireEvent.press(screen.getByTestId('entry-submit'));
     await settle();
     // The button waits, but the recent entries stay open to a tap.
-    expect(screen.getByTestId('entry-submit')).toBeDisabled();
+    expectToldAs('entry-submit', 'button', { disabled: true });
     fireEvent.press(screen.getByTestId('history-row-0'));
     expect(await screen.findByText('Newer Matchmaker')).toBeOnTheScreen();
 
