@@ -23,6 +23,11 @@ export class PreferencesService {
     return this.store.set(key, [...list]);
   }
 
+  /** Calls back when another copy of the app (a browser tab) changes the preferences. */
+  watchChangesElsewhere(onChange: () => void): void {
+    this.store.watchChangesElsewhere(onChange);
+  }
+
   getStringList(key: string): string[] | null {
     const value = this.store.get(key);
     if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return null;

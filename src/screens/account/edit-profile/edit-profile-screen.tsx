@@ -97,7 +97,13 @@ export function EditProfileScreen() {
   const { phase } = editor;
   return (
     <View style={styles.screen} testID="edit-profile-screen">
-      <BackAppBar title="Edit Profile" onBack={editor.close} look={TITLE_BAR} underStatusBar />
+      <BackAppBar
+        title="Edit Profile"
+        onBack={editor.close}
+        backBusy={editor.leaveWaits}
+        look={TITLE_BAR}
+        underStatusBar
+      />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}

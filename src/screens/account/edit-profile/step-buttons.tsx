@@ -39,7 +39,8 @@ export function StepButtons({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isSaving, busy }}
+      aria-disabled={isSaving}
+      aria-busy={busy}
       disabled={isSaving}
       onPress={onPress}
       testID={testID}

@@ -72,6 +72,7 @@ export function PartnerPreferencesScreen() {
       <BackAppBar
         title="Partner Preferences"
         onBack={wizard.close}
+        backBusy={wizard.leaveWaits}
         look={TITLE_BAR}
         underStatusBar
       />

@@ -69,7 +69,7 @@ export function BottomBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ disabled: isSaving }}
+          aria-disabled={isSaving}
           disabled={isSaving}
           onPress={onBack}
           style={({ pressed }) => [
@@ -91,7 +91,8 @@ export function BottomBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={last ? 'Save Preferences' : 'Continue'}
-        accessibilityState={{ disabled: isSaving, busy: isSaving }}
+        aria-disabled={isSaving}
+        aria-busy={isSaving}
         disabled={isSaving}
         onPress={last ? onSave : onContinue}
         style={({ pressed }) => [
