@@ -27,8 +27,8 @@ export interface AppModalProps {
   /** The title shown at the panel's top: assistive technology names the sheet or dialog by it. */
   title: string;
   /**
-   * The back button, Escape and the back button in the browser, a tap on the
-   * dimmed backdrop and the screen reader's escape gesture.
+   * The phone's back button; Escape and the browser's back in the browser; a tap
+   * on the dimmed backdrop and the screen reader's escape gesture.
    */
   onRequestClose: () => void;
   /** A centred dialog, or a sheet along the bottom edge. */

@@ -38,11 +38,17 @@ export function useUnsavedChangesGuard<T>(form: T) {
     saving: false,
   });
   const [asking, setAsking] = useState<{ leave: () => void } | null>(null);
-  const [waiting, setWaiting] = useState<{ leave: () => void } | null>(null);
+  const [leaveWaits, setLeaveWaits] = useState(false);
 
   // Read when the navigator or the browser asks, and right after a save's answer: what
   // the methods last set, and the form as last rendered.
-  const current = useRef({ marks, form, released: false, waiting });
+  const current = useRef({
+    marks,
+    form,
+    released: false,
+    /** The leave asked for while a save runs. */
+    waiting: null as (() => void) | null,
+  });
   useEffect(() => {
     current.current.form = form;
   });
@@ -53,9 +59,9 @@ export function useUnsavedChangesGuard<T>(form: T) {
   };
   /** The leave asked for while the save ran, if any; it waits no more. */
   const takeWaitingLeave = () => {
-    const waited = current.current.waiting?.leave;
+    const waited = current.current.waiting;
     current.current.waiting = null;
-    setWaiting(null);
+    setLeaveWaits(false);
     return waited;
   };
   const hasUnsavedChanges = unsavedIn(marks, form);
@@ -71,8 +77,8 @@ export function useUnsavedChangesGuard<T>(form: T) {
     const { marks: state, form: shown, released } = current.current;
     if (released) return;
     if (state.saving) {
-      current.current.waiting = { leave };
-      setWaiting({ leave });
+      current.current.waiting = leave;
+      setLeaveWaits(true);
     } else if (unsavedIn(state, shown)) {
       setAsking({ leave });
     } else {
@@ -119,7 +125,7 @@ export function useUnsavedChangesGuard<T>(form: T) {
   return {
     hasUnsavedChanges,
     /** A leave waits for the save's answer: the control that asked shows busy. */
-    leaveWaits: waiting !== null,
+    leaveWaits,
     /** The form as the service now holds it, as loaded. */
     markSaved(value: T) {
       setMarks({ saved: { form: value }, saveFailed: false });
