@@ -10,7 +10,7 @@ import { watchStorageElsewhere } from '@/config/storage/changes-elsewhere';
  * of the app (another browser tab) writes to the store.
  */
 export class KeyValueStore {
-  private readonly changedElsewhere = new Set<() => void>();
+  private readonly changedElsewhere = new Set<(key: string | null) => void>();
 
   private constructor(
     private readonly prefix: string,
@@ -44,25 +44,29 @@ export class KeyValueStore {
     this.values.delete(key);
   }
 
-  /** Calls back after another copy of the app changed this namespace. Returns what stops the calls. */
-  watchChangesElsewhere(onChange: () => void): () => void {
+  /**
+   * Calls back with the key (null: every key) after another copy of the app changed this
+   * namespace. Returns what stops the calls.
+   */
+  watchChangesElsewhere(onChange: (key: string | null) => void): () => void {
     this.changedElsewhere.add(onChange);
     return () => this.changedElsewhere.delete(onChange);
   }
 
   private takeChangeElsewhere(fullKey: string | null, newValue: string | null): void {
+    let key: string | null = null;
     if (fullKey === null) {
       // The whole store was cleared.
       this.values.clear();
     } else if (fullKey.startsWith(this.prefix)) {
-      const key = fullKey.slice(this.prefix.length);
+      key = fullKey.slice(this.prefix.length);
       const value = parse(newValue);
       if (value === undefined) this.values.delete(key);
       else this.values.set(key, value);
     } else {
       return;
     }
-    this.changedElsewhere.forEach((listener) => listener());
+    this.changedElsewhere.forEach((listener) => listener(key));
   }
 }
 

@@ -53,7 +53,7 @@ export class StorageManager {
       this.tokenStored = null;
     };
     secureStorage.watchChangesElsewhere(forget);
-    preferences.watchChangesElsewhere(forget);
+    preferences.watchLoggedInElsewhere(forget);
   }
 
   async saveAuthSession(session: AuthSessionInput): Promise<void> {

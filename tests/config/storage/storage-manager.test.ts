@@ -195,7 +195,7 @@ describe('another tab', () => {
     expect(await manager.isAuthenticated()).toBe(false);
   });
 
-  it("keeps the preferences' copy as the other tab left the store; other keys change nothing", async () => {
+  it("keeps the preferences' copy as the other tab left the store", async () => {
     const { manager, preferences } = await createStorage();
     await preferences.setStringList('showcase_share_code_history', ['X1']);
     await manager.isAuthenticated();
@@ -205,7 +205,7 @@ describe('another tab', () => {
     await writtenElsewhere('wendavo:prefs:showcase_share_code_history', null);
     expect(preferences.getStringList('showcase_share_code_history')).toBeNull();
 
-    await manager.isAuthenticated();
+    // Neither those lists nor another app's keys touch the session.
     await writtenElsewhere('another-app-key', 'x');
     expect(manager.knownIsAuthenticated()).toBe(false);
 
@@ -213,6 +213,7 @@ describe('another tab', () => {
     // The other tab cleared the whole store.
     mockListenersElsewhere.forEach((listener) => listener(null, null));
     expect(preferences.isLoggedIn()).toBe(false);
+    expect(manager.knownIsAuthenticated()).toBeNull();
   });
 });
 
