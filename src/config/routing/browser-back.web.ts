@@ -14,7 +14,9 @@ export type { BackHolder, HoldRank } from '@/config/routing/browser-back';
  * Each entry carries its depth in the history, so a step of any size is undone
  * exactly, and so are several steps in a row (a script's `history.back()` twice
  * in one task): the steps that arrive while one is being undone belong to it,
- * and the history is steered back until it is on the held entry again.
+ * and the history is steered back until it is on the held entry again. A step
+ * that leaves the page (back from its first entry) reaches no script: only the
+ * leave prompt of a form with unsaved changes can hold that one.
  */
 
 const DEPTH_KEY = 'wendavoDepth';
