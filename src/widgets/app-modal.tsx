@@ -16,10 +16,9 @@ import { frameWidth } from '@/config/theme/app-frame';
 import { Palette, tint } from '@/config/theme/colors';
 
 import { SnackBarOutlet } from '@/widgets/snack-bar-helper';
-import { useCloseOnEscape } from '@/widgets/hooks/use-close-on-escape';
 import { useEntryProgress } from '@/widgets/hooks/use-entry-progress';
 import { modalDialogProps } from '@/widgets/modal-dialog-props';
-import { useIsTopModal } from '@/widgets/modal-layers';
+import { useModalLayer } from '@/widgets/modal-layers';
 
 export type AppModalVariant = 'dialog' | 'sheet';
 
@@ -28,8 +27,8 @@ export interface AppModalProps {
   /** The title shown at the panel's top: assistive technology names the sheet or dialog by it. */
   title: string;
   /**
-   * The back button, Escape in the browser, a tap on the dimmed backdrop and
-   * the screen reader's escape gesture.
+   * The phone's back button; Escape and the browser's back in the browser; a tap
+   * on the dimmed backdrop and the screen reader's escape gesture.
    */
   onRequestClose: () => void;
   /** A centred dialog, or a sheet along the bottom edge. */
@@ -47,8 +46,7 @@ const ENTRY_MS = 250;
  * kept to the phone column, with the snack-bar messages shown inside it.
  */
 export function AppModal(props: AppModalProps) {
-  const isTop = useIsTopModal(props.visible);
-  useCloseOnEscape(props.visible && isTop, props.onRequestClose);
+  const isTop = useModalLayer(props.visible, props.onRequestClose);
   return (
     <Modal
       visible={props.visible}

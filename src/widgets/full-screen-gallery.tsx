@@ -29,9 +29,8 @@ import { useArrowKeys, type Adjustment } from '@/widgets/hooks/use-arrow-keys';
 import { useInitialFocus } from '@/widgets/hooks/use-initial-focus';
 import { Curves, useTimedScroll } from '@/widgets/hooks/use-timed-scroll';
 import type { PhotoLook } from '@/widgets/network-photo';
-import { useCloseOnEscape } from '@/widgets/hooks/use-close-on-escape';
 import { modalDialogProps } from '@/widgets/modal-dialog-props';
-import { useIsTopModal } from '@/widgets/modal-layers';
+import { useModalLayer } from '@/widgets/modal-layers';
 import { pageAt } from '@/widgets/pager-page';
 import { ZoomablePhoto, ZoomGestureRoot, ZoomPager } from '@/widgets/zoomable-photo';
 
@@ -86,8 +85,7 @@ export const PAGE_GLIDE_MS = 300;
  */
 export function FullScreenGallery(props: FullScreenGalleryProps) {
   const { opacity, close } = useFade(props.onClose);
-  const isTop = useIsTopModal(true);
-  useCloseOnEscape(isTop, () => close());
+  const isTop = useModalLayer(true, close);
   return (
     <Modal
       visible

@@ -23,6 +23,13 @@ export class PreferencesService {
     return this.store.set(key, [...list]);
   }
 
+  /** Calls back when another copy of the app (a browser tab) changes the signed-in flag. */
+  watchLoggedInElsewhere(onChange: () => void): void {
+    this.store.watchChangesElsewhere((key) => {
+      if (key === null || key === IS_LOGGED_IN) onChange();
+    });
+  }
+
   getStringList(key: string): string[] | null {
     const value = this.store.get(key);
     if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return null;

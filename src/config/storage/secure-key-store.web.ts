@@ -1,3 +1,4 @@
+import { watchStorageElsewhere } from '@/config/storage/changes-elsewhere';
 import type { SecureKeyStore } from '@/config/storage/secure-key-store';
 
 export type { SecureKeyStore } from '@/config/storage/secure-key-store';
@@ -44,13 +45,10 @@ export function createSecureKeyStore(): SecureKeyStore {
     async delete(name) {
       localStorage.removeItem(VALUE_PREFIX + name);
     },
-    // The browser tells every other tab of the origin about a change to localStorage.
     watchChangesElsewhere(onChange) {
-      const onStorage = (event: StorageEvent) => {
-        if (event.key === null || event.key.startsWith(VALUE_PREFIX)) onChange();
-      };
-      window.addEventListener('storage', onStorage);
-      return () => window.removeEventListener('storage', onStorage);
+      return watchStorageElsewhere((key) => {
+        if (key === null || key.startsWith(VALUE_PREFIX)) onChange();
+      });
     },
   };
 }

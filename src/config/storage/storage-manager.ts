@@ -46,11 +46,14 @@ export class StorageManager {
     private readonly cache: CacheService,
     private readonly preferences: PreferencesService,
   ) {
-    // A sign-out in another tab removes the token there: the next check reads the store.
-    secureStorage.watchChangesElsewhere(() => {
+    // A sign-in or sign-out in another tab writes the token and the signed-in flag there:
+    // the next check reads the store again.
+    const forget = () => {
       this.tokenChanges += 1;
       this.tokenStored = null;
-    });
+    };
+    secureStorage.watchChangesElsewhere(forget);
+    preferences.watchLoggedInElsewhere(forget);
   }
 
   async saveAuthSession(session: AuthSessionInput): Promise<void> {

@@ -9,16 +9,18 @@ interface AppBarPageProps {
   look: AppBarLook;
   /** The bar's back arrow. */
   onBack: () => void;
+  /** The back arrow waits (for a save that was sent) and shows so. */
+  backBusy?: boolean;
   testID: string;
   /** The body under the bar. */
   children: ReactNode;
 }
 
 /** A white page under an app bar whose background also fills the status bar's strip. */
-export function AppBarPage({ title, look, onBack, testID, children }: AppBarPageProps) {
+export function AppBarPage({ title, look, onBack, backBusy, testID, children }: AppBarPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <BackAppBar title={title} onBack={onBack} look={look} underStatusBar />
+      <BackAppBar title={title} onBack={onBack} backBusy={backBusy} look={look} underStatusBar />
       {children}
     </View>
   );

@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/theme/app-theme';
@@ -17,6 +25,8 @@ interface BackAppBarProps {
   title: string;
   /** No back arrow without it. */
   onBack?: () => void;
+  /** The back arrow's leave waits for a write to end: a spinner takes its place. */
+  backBusy?: boolean;
   look?: AppBarLook;
   /** The bar's background also fills the status bar's strip above it. */
   underStatusBar?: boolean;
@@ -26,6 +36,7 @@ interface BackAppBarProps {
 export function BackAppBar({
   title,
   onBack,
+  backBusy = false,
   look = AppTheme.lightTheme.appBar,
   underStatusBar = false,
 }: BackAppBarProps) {
@@ -37,12 +48,23 @@ export function BackAppBar({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
+            aria-busy={backBusy}
             hitSlop={8}
             onPress={onBack}
             style={[styles.back, { marginRight: look.titleGap ?? 8 }]}
             testID="app-bar-back"
           >
-            <MaterialIcons name="arrow-back" size={24} color={look.foregroundColor} />
+            {backBusy ? (
+              <ActivityIndicator
+                size="small"
+                color={look.foregroundColor}
+                // The button around it tells it is busy.
+                aria-hidden
+                testID="app-bar-back-spinner"
+              />
+            ) : (
+              <MaterialIcons name="arrow-back" size={24} color={look.foregroundColor} />
+            )}
           </Pressable>
         )}
         <Text style={look.title} accessibilityRole="header" numberOfLines={1}>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { StorageChange } from '@/config/storage/changes-elsewhere';
 import { KeyValueStore } from '@/config/storage/key-value-store';
 import { PreferencesService } from '@/config/storage/preferences-service';
 import { formatLoginTime } from '@/config/storage/storage-manager';
@@ -13,7 +14,25 @@ const SESSION = {
   userId: 'user-1',
 };
 
-beforeEach(() => AsyncStorage.clear());
+// Another tab of the browser build: it writes the shared store, and the browser tells this one.
+const mockListenersElsewhere = new Set<StorageChange>();
+jest.mock('@/config/storage/changes-elsewhere', () => ({
+  watchStorageElsewhere: (onChange: StorageChange) => {
+    mockListenersElsewhere.add(onChange);
+    return () => mockListenersElsewhere.delete(onChange);
+  },
+}));
+
+async function writtenElsewhere(key: string, value: string | null) {
+  if (value === null) await AsyncStorage.removeItem(key);
+  else await AsyncStorage.setItem(key, value);
+  mockListenersElsewhere.forEach((listener) => listener(key, value));
+}
+
+beforeEach(async () => {
+  mockListenersElsewhere.clear();
+  await AsyncStorage.clear();
+});
 
 describe('StorageManager', () => {
   it('stores a complete session that reads back and counts as signed in', async () => {
@@ -154,6 +173,47 @@ describe('the session the storage manager knows without a read', () => {
     answerRead('access-1');
     await reading;
     expect(manager.knownIsAuthenticated()).toBe(false);
+  });
+});
+
+describe('another tab', () => {
+  it("signing in or out there is read again at this tab's next check", async () => {
+    const { manager, keyStore, preferences } = await createStorage();
+    expect(await manager.isAuthenticated()).toBe(false);
+    expect(manager.knownIsAuthenticated()).toBe(false);
+
+    keyStore.values.set('access_token', 'access-elsewhere');
+    await writtenElsewhere('wendavo:prefs:is_logged_in', 'true');
+    expect(preferences.isLoggedIn()).toBe(true);
+    expect(manager.knownIsAuthenticated()).toBeNull();
+    expect(await manager.isAuthenticated()).toBe(true);
+    expect(manager.knownIsAuthenticated()).toBe(true);
+
+    keyStore.values.delete('access_token');
+    await writtenElsewhere('wendavo:prefs:is_logged_in', 'false');
+    expect(manager.knownIsAuthenticated()).toBeNull();
+    expect(await manager.isAuthenticated()).toBe(false);
+  });
+
+  it("keeps the preferences' copy as the other tab left the store", async () => {
+    const { manager, preferences } = await createStorage();
+    await preferences.setStringList('showcase_share_code_history', ['X1']);
+    await manager.isAuthenticated();
+
+    await writtenElsewhere('wendavo:prefs:showcase_share_code_history', '["Y2","X1"]');
+    expect(preferences.getStringList('showcase_share_code_history')).toEqual(['Y2', 'X1']);
+    await writtenElsewhere('wendavo:prefs:showcase_share_code_history', null);
+    expect(preferences.getStringList('showcase_share_code_history')).toBeNull();
+
+    // Neither those lists nor another app's keys touch the session.
+    await writtenElsewhere('another-app-key', 'x');
+    expect(manager.knownIsAuthenticated()).toBe(false);
+
+    await preferences.setLoggedIn(true);
+    // The other tab cleared the whole store.
+    mockListenersElsewhere.forEach((listener) => listener(null, null));
+    expect(preferences.isLoggedIn()).toBe(false);
+    expect(manager.knownIsAuthenticated()).toBeNull();
   });
 });
 

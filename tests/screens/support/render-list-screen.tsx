@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, type RefreshControlProps } from 'react-native';
 
 import { ServiceRegistry } from '@/config/di/get-it';
 import { ServiceProvider } from '@/config/di/service-provider';
@@ -11,6 +11,20 @@ import { SnackBarHost } from '@/widgets/snack-bar-helper';
 
 import { scriptedHttpClient } from '../../support/scripted-http';
 import { renderWidget } from '../../widgets/support/render-widget';
+
+/**
+ * A screen that goes away when `leave-screen` is pressed, as the navigator removes one,
+ * while the messages and the query cache around it stay.
+ */
+export function LeavableScreen({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown && children}
+      <Pressable testID="leave-screen" onPress={() => setShown(false)} />
+    </>
+  );
+}
 
 /**
  * Renders a data screen as the root view does: the shared client (answering

@@ -93,6 +93,7 @@ export function EditProfileScreen() {
       title="Edit Profile"
       look={EDITOR_BAR}
       onBack={editor.close}
+      backBusy={editor.leaveWaits}
       testID="edit-profile-screen"
     >
       <KeyboardAvoidingView

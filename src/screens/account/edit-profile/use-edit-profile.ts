@@ -140,6 +140,13 @@ export function useEditProfile() {
       await requests.updateProfile(body);
       await requests.replaceSiblings(snapshot.siblings);
     },
+    // The outcome is told, and the screens showing the profile load it afresh, even when
+    // the editor is no longer shown by the time the answer comes.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
+      SnackBarHelper.showSuccess('Profile updated successfully!');
+    },
+    onError: (error) => SnackBarHelper.showError(`Failed to save profile: ${describeError(error)}`),
   });
 
   const update = (changes: Partial<ProfileForm>) =>
@@ -187,6 +194,8 @@ export function useEditProfile() {
     goOn: () => moveTo(currentStep + 1),
     /** Finish and the back arrow; unsaved changes are not lost without a word. */
     close: unsaved.leave,
+    /** Leaving waits for the save's answer. */
+    leaveWaits: unsaved.leaveWaits,
     discardDialog: unsaved.discardDialog,
 
     async save() {
@@ -200,17 +209,13 @@ export function useEditProfile() {
       }
       // What is sent is the form as it stands now, siblings included.
       const snapshot = form;
-      const outcome = await submission.submit(() => save.mutateAsync(snapshot));
-      if (outcome.status === 'done') {
-        unsaved.markSaved(snapshot);
-        void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
-        SnackBarHelper.showSuccess('Profile updated successfully!');
-        unsaved.leaveSaved();
-      } else if (outcome.status === 'failed') {
-        // The service may hold part of it (the siblings removed, say): leaving asks now.
-        unsaved.markSaveFailed();
-        SnackBarHelper.showError(`Failed to save profile: ${outcome.message}`);
-      }
+      const outcome = await submission.submit(() => {
+        unsaved.saveSent();
+        return save.mutateAsync(snapshot);
+      });
+      if (outcome.status === 'done') unsaved.saveLanded(snapshot);
+      // The service may hold part of it (the siblings removed, say): leaving asks now.
+      else if (outcome.status === 'failed') unsaved.saveFailed();
     },
   };
 }

@@ -64,6 +64,7 @@ export function PartnerPreferencesScreen() {
       title="Partner Preferences"
       look={PREFERENCES_BAR}
       onBack={wizard.close}
+      backBusy={wizard.leaveWaits}
       testID="partner-preferences-screen"
     >
       <KeyboardAvoidingView

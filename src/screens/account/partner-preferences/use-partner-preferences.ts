@@ -195,6 +195,14 @@ export function usePartnerPreferences() {
 
   const save = useMutation({
     mutationFn: (snapshot: PreferencesForm) => requests.save(buildPreferencesBody(snapshot)),
+    // Told, and the Account summary (it shows the partner bounds) loaded afresh, even when
+    // the wizard is no longer shown by the time the answer comes.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
+      SnackBarHelper.showSuccess('Partner preferences saved successfully!');
+    },
+    onError: (error) =>
+      SnackBarHelper.showPlain(`Error saving preferences: ${describeError(error)}`),
   });
 
   const retryLists = () =>
@@ -241,21 +249,18 @@ export function usePartnerPreferences() {
     goOn: () => setCurrentStep((step) => Math.min(step + 1, LAST_STEP)),
     /** The back arrow; unsaved changes are not lost without a word. */
     close: unsaved.leave,
+    /** Leaving waits for the save's answer. */
+    leaveWaits: unsaved.leaveWaits,
     discardDialog: unsaved.discardDialog,
 
     async save() {
       const snapshot = form;
-      const outcome = await submission.submit(() => save.mutateAsync(snapshot));
-      if (outcome.status === 'done') {
-        unsaved.markSaved(snapshot);
-        // The Account summary shows the partner bounds: it loads them afresh.
-        void queryClient.invalidateQueries({ queryKey: QueryKeys.ownProfile, exact: true });
-        SnackBarHelper.showSuccess('Partner preferences saved successfully!');
-        unsaved.leaveSaved();
-      } else if (outcome.status === 'failed') {
-        unsaved.markSaveFailed();
-        SnackBarHelper.showPlain(`Error saving preferences: ${outcome.message}`);
-      }
+      const outcome = await submission.submit(() => {
+        unsaved.saveSent();
+        return save.mutateAsync(snapshot);
+      });
+      if (outcome.status === 'done') unsaved.saveLanded(snapshot);
+      else if (outcome.status === 'failed') unsaved.saveFailed();
     },
   };
 }

@@ -7,6 +7,7 @@ import { ServiceRegistry } from '@/config/di/get-it';
 import { ServiceProvider } from '@/config/di/service-provider';
 import { Tokens } from '@/config/di/tokens';
 import { createQueryClient } from '@/config/network/query-client';
+import { QueryKeys } from '@/config/network/query-keys';
 
 import { AppRouter } from '@/config/routing/app-router';
 import { Palette } from '@/config/theme/colors';
@@ -22,7 +23,12 @@ import { SnackBarHost } from '@/widgets/snack-bar-helper';
 import { fakeNavigation } from '../../../support/fake-navigation';
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
-import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+import {
+  holdRequests,
+  LeavableScreen,
+  renderListScreen,
+  sentRequests,
+} from '../../support/render-list-screen';
 import { renderWidget } from '../../../widgets/support/render-widget';
 import { expectToldAs } from '../../../support/told-state';
 
@@ -498,6 +504,42 @@ describe('saving', () => {
     expect(bodyOf(http, 'POST /seeker/profiles/me/siblings', 0)).toMatchObject({ name: 'Yusuf' });
     expect(patch.count).toBe(0);
   });
+
+  it.each([
+    ['lands', 200, 'Profile updated successfully!', true],
+    ['fails', 500, 'Failed to save profile: ', false],
+  ] as const)(
+    'that %s after the editor has gone still tells so, and refreshes Account only when it landed',
+    async (_, status, text, refreshed) => {
+      const http = scriptedEditor();
+      if (status === 200) answerSave(http);
+      else http.answer('PATCH', '/seeker/profiles/me', { status, body: {} });
+      const patch = holdRequests(http, 'PATCH /seeker/profiles/me');
+      const { queryClient } = renderListScreen(
+        <LeavableScreen>
+          <EditProfileScreen />
+        </LeavableScreen>,
+        http,
+      );
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await screen.findByTestId('edit-profile-form');
+      // The Account screen beneath holds the summary it showed.
+      queryClient.setQueryData(QueryKeys.ownProfile, { profile: { id: 1 }, photos: [] });
+
+      await user.type(screen.getByTestId('first-name'), 'h');
+      await user.press(screen.getByTestId('step-save'));
+      await user.press(screen.getByTestId('leave-screen'));
+      expect(screen.queryByTestId('edit-profile-screen')).toBeNull();
+      await act(async () => patch.release());
+
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('snack-bar')).getByText(text, { exact: false }),
+        ).toBeOnTheScreen(),
+      );
+      expect(queryClient.getQueryState(QueryKeys.ownProfile)?.isInvalidated).toBe(refreshed);
+    },
+  );
 
   it('checks the Basic Info fields only when saving on that step', async () => {
     const http = scriptedEditor();

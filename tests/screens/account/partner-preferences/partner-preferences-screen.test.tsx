@@ -9,7 +9,12 @@ import { PartnerPreferencesScreen } from '@/screens/account/partner-preferences/
 import { fakeNavigation } from '../../../support/fake-navigation';
 import { scriptedHttpClient, type ScriptedAnswer } from '../../../support/scripted-http';
 import { expectMessage, setUpScreenTests } from '../../auth/support/render-auth-screen';
-import { holdRequests, renderListScreen, sentRequests } from '../../support/render-list-screen';
+import {
+  holdRequests,
+  LeavableScreen,
+  renderListScreen,
+  sentRequests,
+} from '../../support/render-list-screen';
 
 jest.mock('@/config/routing/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -396,6 +401,42 @@ describe('the Account summary', () => {
     await waitFor(() => expect(AppRouter.pop).toHaveBeenCalledTimes(1));
     expect(isStale()).toBe(true);
   });
+});
+
+describe('a save whose wizard has gone before the answer', () => {
+  it.each([
+    ['landed', { status: 200, body: {} }, 'Partner preferences saved successfully!', true],
+    ['failed', { status: 500, body: {} }, 'Error saving preferences: ', false],
+  ] as const)(
+    '%s: still tells so, and refreshes the summary only when it landed',
+    async (_, answer, text, refreshed) => {
+      const http = scripted();
+      http.answer('POST', '/seeker/preferences/combined', answer);
+      const { queryClient } = renderListScreen(
+        <LeavableScreen>
+          <PartnerPreferencesScreen />
+        </LeavableScreen>,
+        http,
+      );
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await screen.findByTestId('progress-header');
+      queryClient.setQueryData(QueryKeys.ownProfile, { profile: { id: 1 }, photos: [] });
+      await continueTo(user, 3);
+
+      const save = holdRequests(http, 'POST /seeker/preferences/combined');
+      await user.press(screen.getByTestId('wizard-save'));
+      await user.press(screen.getByTestId('leave-screen'));
+      expect(screen.queryByTestId('partner-preferences-screen')).toBeNull();
+      await act(async () => save.release());
+
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('snack-bar')).getByText(text, { exact: false }),
+        ).toBeOnTheScreen(),
+      );
+      expect(queryClient.getQueryState(QueryKeys.ownProfile)?.isInvalidated).toBe(refreshed);
+    },
+  );
 });
 
 describe('step details', () => {
