@@ -501,6 +501,8 @@ test('while the lists load, axe finds nothing on the loading views', async ({ pa
     await walk.check(`${name}, loading`);
   }
   await signIn(page);
+  // Discover's own first load after the sign-in must not take the first held answer.
+  await expect(page.getByTestId('discover-card-WDV-1001')).toBeVisible();
   for (const [name, route, path, loading] of signedIn) {
     await holdBack(path);
     await page.goto(route);

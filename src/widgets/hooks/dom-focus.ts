@@ -5,6 +5,10 @@
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
+export function isHeading(element: Element): boolean {
+  return element.matches(HEADINGS);
+}
+
 export function isShown(element: Element): boolean {
   return element.isConnected && element.getClientRects().length > 0;
 }

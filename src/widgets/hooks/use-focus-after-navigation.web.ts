@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { focusHeading, isShown, screenHeading } from '@/widgets/hooks/dom-focus';
+import { focusHeading, isHeading, isShown, screenHeading } from '@/widgets/hooks/dom-focus';
 
 /** Focus nobody asked for: on the page itself, or left on a control of the screen that went. */
 function isFocusAdrift(): boolean {
@@ -31,7 +31,10 @@ function focusScreenTitle(): () => void {
       return;
     }
     const active = document.activeElement;
-    if (active !== before && active !== focused) stop();
+    if (active === before || active === focused) return;
+    // A title takes the focus from code only (the focus rescue's too): keep following it.
+    if (active instanceof HTMLElement && isHeading(active)) focused = active;
+    else stop();
   };
   // The page changes as screens and views arrive; one look per frame at most.
   const observer = new MutationObserver(() => {
