@@ -12,12 +12,28 @@ export interface AppBarIconButtonProps {
   onTap?: () => void;
   /** What a screen reader says for the button. */
   label: string;
+  /** The tile's side and the icon's size, in units of the design frame. */
+  size?: number;
+  iconSize?: number;
+  /** Whether the sizes scale with the screen, or stay as given. */
+  scaled?: boolean;
   testID?: string;
 }
 
-/** A square header button of the list screens: back and refresh. */
-export function AppBarIconButton({ icon, onTap, label, testID }: AppBarIconButtonProps) {
-  const { w, r, sp } = useScale();
+const UNSCALED = (length: number) => length;
+
+/** A square grey header button (back, refresh, filters). */
+export function AppBarIconButton({
+  icon,
+  onTap,
+  label,
+  size = 42,
+  iconSize = 20,
+  scaled = true,
+  testID,
+}: AppBarIconButtonProps) {
+  const scale = useScale();
+  const { w, r, sp } = scaled ? scale : { w: UNSCALED, r: UNSCALED, sp: UNSCALED };
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,12 +44,12 @@ export function AppBarIconButton({ icon, onTap, label, testID }: AppBarIconButto
       android_ripple={{ color: tint(Palette.gray700, 0.12), borderless: false }}
       style={({ pressed }) => [
         styles.tile,
-        { width: w(42), height: w(42), borderRadius: r(12) },
+        { width: w(size), height: w(size), borderRadius: r(12) },
         pressed && styles.pressed,
       ]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={sp(20)} color={Palette.gray700} />
+      <MaterialIcons name={icon} size={sp(iconSize)} color={Palette.gray700} />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { AppTypography, appText } from '@/config/theme/app-typography';
 import { Palette, tint } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
 import type { IconName } from '@/screens/account/my-profile/account-sections';
+import { AppBarIconButton } from '@/widgets/list-screen/app-bar-icon-button';
 
 interface AccountAppBarProps {
   /** The number of photos, once a photo list has loaded. */
@@ -19,6 +20,9 @@ interface AccountAppBarProps {
   onSignOut?: () => void;
 }
 
+/** The bar's buttons keep their sizes on every screen. */
+const FIXED_BUTTON = { size: 44, iconSize: 22, scaled: false } as const;
+
 /** The title band with back and refresh, and the quick actions under it; live in every state. */
 export function AccountAppBar(props: AccountAppBarProps) {
   const scale = useScale();
@@ -30,6 +34,7 @@ export function AccountAppBar(props: AccountAppBarProps) {
           icon="arrow-back"
           label="Back"
           onTap={props.onBack}
+          {...FIXED_BUTTON}
           testID="account-back"
         />
         <View style={styles.titles}>
@@ -44,6 +49,7 @@ export function AccountAppBar(props: AccountAppBarProps) {
           icon="refresh"
           label="Refresh"
           onTap={props.onRefresh}
+          {...FIXED_BUTTON}
           testID="account-refresh"
         />
       </View>
@@ -66,33 +72,6 @@ export function AccountAppBar(props: AccountAppBarProps) {
         <QuickActionChip icon="logout" label="Logout" isDestructive onTap={props.onSignOut} />
       </ScrollView>
     </View>
-  );
-}
-
-function AppBarIconButton({
-  icon,
-  label,
-  onTap,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onTap?: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={onTap === undefined}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      android_ripple={{ color: tint(Palette.gray700, 0.12) }}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <MaterialIcons name={icon} size={22} color={Palette.gray700} />
-    </Pressable>
   );
 }
 
@@ -150,15 +129,6 @@ const styles = StyleSheet.create({
   title: { color: Palette.ink },
   subtitle: { color: Palette.gray500 },
   chips: { flexDirection: 'row' },
-  iconButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.gray100,
-    overflow: 'hidden',
-  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

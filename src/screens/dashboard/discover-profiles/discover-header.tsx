@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appText } from '@/config/theme/app-typography';
@@ -8,8 +8,7 @@ import { font } from '@/config/theme/fonts';
 import { useScale, type Scale } from '@/config/theme/scale';
 
 import { INPUT_PLACEHOLDER_COLOR, inputLook } from '@/widgets/input-look';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppBarIconButton } from '@/widgets/list-screen/app-bar-icon-button';
 
 export interface DiscoverHeaderProps {
   /** The greeting's name; without one the subtitle counts the visible profiles. */
@@ -69,12 +68,16 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
             icon="refresh"
             label="Refresh"
             onTap={props.onRefresh}
+            size={44}
+            iconSize={22}
             testID="discover-refresh"
           />
           <AppBarIconButton
             icon="tune"
             label="Filters"
             onTap={props.onOpenFilters}
+            size={44}
+            iconSize={22}
             testID="discover-filters"
           />
         </View>
@@ -114,37 +117,6 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
         )}
       </View>
     </View>
-  );
-}
-
-interface AppBarIconButtonProps {
-  icon: IconName;
-  /** What a screen reader says for the button. */
-  label: string;
-  onTap?: () => void;
-  testID?: string;
-}
-
-/** A square grey header button. */
-function AppBarIconButton({ icon, label, onTap, testID }: AppBarIconButtonProps) {
-  const { w, r, sp } = useScale();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={onTap === undefined}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      android_ripple={{ color: tint(Palette.gray700, 0.12) }}
-      style={({ pressed }) => [
-        buttonStyles.button,
-        { width: w(44), height: w(44), borderRadius: r(12) },
-        pressed && buttonStyles.pressed,
-      ]}
-      testID={testID}
-    >
-      <MaterialIcons name={icon} size={sp(22)} color={Palette.gray700} />
-    </Pressable>
   );
 }
 
@@ -203,13 +175,3 @@ function headerStyles({ w, h, r, sp }: Scale) {
     clear: { paddingHorizontal: w(12) },
   });
 }
-
-const buttonStyles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.gray100,
-    overflow: 'hidden',
-  },
-  pressed: { backgroundColor: Palette.gray200 },
-});
