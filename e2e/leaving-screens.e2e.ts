@@ -38,6 +38,17 @@ async function openPreferences(page: Page) {
   await expect(page.getByTestId('progress-header')).toBeVisible();
 }
 
+/** Opens the form from Account and changes one value in it. */
+async function openWithAnEdit(page: Page, form: 'editor' | 'preferences') {
+  if (form === 'editor') {
+    await openEditor(page);
+    await page.getByTestId('first-name').fill('Aiza');
+  } else {
+    await openPreferences(page);
+    await page.getByTestId('quick-age-26-30').click();
+  }
+}
+
 /** Whatever the history does next, the page rests on this address, with no discard dialog. */
 async function staysOn(page: Page, path: RegExp) {
   await page.waitForTimeout(400);
@@ -155,13 +166,7 @@ test.describe('unsaved edits and the page itself', () => {
       page,
       service,
     }) => {
-      if (form === 'editor') {
-        await openEditor(page);
-        await page.getByTestId('first-name').fill('Aiza');
-      } else {
-        await openPreferences(page);
-        await page.getByTestId('quick-age-26-30').click();
-      }
+      await openWithAnEdit(page, form);
 
       const prompt = page.waitForEvent('dialog');
       void page.evaluate(() => window.location.reload());
@@ -337,13 +342,7 @@ test.describe('several steps back in one task', () => {
       page,
       service,
     }) => {
-      if (form === 'editor') {
-        await openEditor(page);
-        await page.getByTestId('first-name').fill('Aiza');
-      } else {
-        await openPreferences(page);
-        await page.getByTestId('quick-age-26-30').click();
-      }
+      await openWithAnEdit(page, form);
       const address = form === 'editor' ? /\/edit-profile$/ : /\/partner-preferences$/;
       // One screen lies beneath: the steps beyond it would leave the page, and the browser's
       // own prompt holds those (the test answers it with "stay").
