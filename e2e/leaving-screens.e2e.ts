@@ -49,6 +49,13 @@ async function openWithAnEdit(page: Page, form: 'editor' | 'preferences') {
   }
 }
 
+/** The browser's back closes the layer alone: the page stays at its address. */
+async function backClosesAlone(page: Page, layer: Locator, path: RegExp) {
+  await page.goBack();
+  await expect(layer).toHaveCount(0);
+  await staysOn(page, path);
+}
+
 /** Whatever the history does next, the page rests on this address, with no discard dialog. */
 async function staysOn(page: Page, path: RegExp) {
   await page.waitForTimeout(400);
@@ -68,9 +75,7 @@ test.describe("the browser's back over an open layer", () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 3');
 
-    await page.goBack();
-    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
-    await staysOn(page, /\/profile\/WDV-1001$/);
+    await backClosesAlone(page, page.getByTestId('gallery-counter'), /\/profile\/WDV-1001$/);
     await expect(page.getByTestId('profile-title')).toHaveText('Omar Siddiqui, 31');
     await expect(photo).toBeFocused();
     // The screen stayed: it did not load the profile again.
@@ -95,18 +100,14 @@ test.describe("the browser's back over an open layer", () => {
     await focusOn(add);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('upload-from-gallery')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId('upload-from-gallery')).toHaveCount(0);
-    await staysOn(page, /\/upload-media$/);
+    await backClosesAlone(page, page.getByTestId('upload-from-gallery'), /\/upload-media$/);
     await expect(add).toBeFocused();
 
     const remove = page.getByTestId('media-delete-9101');
     await focusOn(remove);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('delete-photo-confirm')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId('delete-photo-confirm')).toHaveCount(0);
-    await staysOn(page, /\/upload-media$/);
+    await backClosesAlone(page, page.getByTestId('delete-photo-confirm'), /\/upload-media$/);
     await expect(remove).toBeFocused();
     await expect(page.getByTestId('media-tile-9101')).toBeVisible();
 
@@ -126,14 +127,10 @@ test.describe("the browser's back over an open layer", () => {
     await page.getByTestId('media-gallery-more').click();
     await expect(page.getByTestId('media-option-delete')).toBeVisible();
 
-    await page.goBack();
-    await expect(page.getByTestId('media-option-delete')).toHaveCount(0);
-    await staysOn(page, /\/upload-media$/);
+    await backClosesAlone(page, page.getByTestId('media-option-delete'), /\/upload-media$/);
     await expect(page.getByTestId('media-gallery-counter')).toHaveText('1 / 3');
 
-    await page.goBack();
-    await expect(page.getByTestId('media-gallery-counter')).toHaveCount(0);
-    await staysOn(page, /\/upload-media$/);
+    await backClosesAlone(page, page.getByTestId('media-gallery-counter'), /\/upload-media$/);
     await expect(page.getByTestId('media-tile-9101')).toBeVisible();
 
     await page.goBack();
@@ -148,9 +145,7 @@ test.describe("the browser's back over an open layer", () => {
     await page.getByTestId('gender').click();
     await expect(page.getByTestId('gender-menu')).toBeVisible();
 
-    await page.goBack();
-    await expect(page.getByTestId('gender-menu')).toHaveCount(0);
-    await staysOn(page, /\/edit-profile$/);
+    await backClosesAlone(page, page.getByTestId('gender-menu'), /\/edit-profile$/);
     await expect(discardDialog(page)).toHaveCount(0);
 
     await page.goBack();
