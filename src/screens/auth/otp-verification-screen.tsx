@@ -125,7 +125,6 @@ export function OtpVerificationScreen({ phone }: { phone: string }) {
             {"Didn't receive the code? "}
             <Text
               accessibilityRole="button"
-              aria-disabled={resending}
               disabled={resending}
               onPress={() => void handleResend()}
               style={[

@@ -38,7 +38,6 @@ export function AppBarIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={onTap === undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       android_ripple={{ color: tint(Palette.gray700, 0.12), borderless: false }}

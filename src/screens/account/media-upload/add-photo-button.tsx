@@ -21,7 +21,6 @@ export function AddPhotoButton({ onPress, isUploading = false }: AddPhotoButtonP
     <Pressable
       {...snackClearance}
       accessibilityRole="button"
-      aria-disabled={disabled}
       aria-busy={isUploading}
       disabled={disabled}
       onPress={onPress}

@@ -52,7 +52,6 @@ function BarButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       hitSlop={8}

@@ -95,7 +95,6 @@ function QuickActionChip({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={onTap === undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       style={({ pressed }) => [

@@ -51,7 +51,6 @@ export function DiscoverHeader(props: DiscoverHeaderProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Clear ${props.activeFilterCount} filters`}
-              aria-disabled={props.onClearFilters === undefined}
               disabled={props.onClearFilters === undefined}
               onPress={props.onClearFilters}
               style={styles.pill}

@@ -65,7 +65,6 @@ function TabButton({
       // Named by what it shows: the label and, once loaded, the count.
       accessibilityRole="tab"
       aria-selected={selected}
-      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[
