@@ -213,9 +213,11 @@ test('the reference lists go out in their order before the document; a failed li
   });
   const log = await logFromNow(service);
   // The order the app sends them in: over several connections they may arrive in another.
+  // Only the service's own requests count: Account's photos may still be loading.
   const issued: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'GET') issued.push(new URL(request.url()).pathname);
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && pathname.startsWith('/v1/')) issued.push(pathname);
   });
   await page.getByTestId('account-chip-partner-pref').click();
   await expect(page.getByTestId('progress-header')).toBeVisible();
