@@ -97,6 +97,15 @@ const RELATIVE_IMPORT = {
   message: 'Import from "@/..." inside src; a relative path only reaches the assets outside src.',
 };
 
+/** Flat config replaces a rule's whole value per block: each block's list starts from these. */
+const APP_SYNTAX = [NO_ALERT, ...NO_STATE_OBJECTS, UNNAMED_SPINNER, ...NO_COLOUR_LITERALS];
+
+/** The project's restricted imports and, for a narrower set of files, more patterns. */
+const restrictedImports = (...patterns) => [
+  'error',
+  { ...RESTRICTED_IMPORTS, patterns: [...RESTRICTED_IMPORTS.patterns, ...patterns] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -110,7 +119,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', RESTRICTED_IMPORTS],
+      'no-restricted-imports': restrictedImports(),
       'no-restricted-syntax': ['error', NO_ALERT, ...NO_STATE_OBJECTS],
     },
   },
@@ -118,13 +127,7 @@ module.exports = defineConfig([
     files: APP_FILES,
     ignores: ['src/config/theme/colors.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        NO_ALERT,
-        ...NO_STATE_OBJECTS,
-        UNNAMED_SPINNER,
-        ...NO_COLOUR_LITERALS,
-      ],
+      'no-restricted-syntax': ['error', ...APP_SYNTAX],
     },
   },
   {
@@ -134,10 +137,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        NO_ALERT,
-        ...NO_STATE_OBJECTS,
-        UNNAMED_SPINNER,
-        ...NO_COLOUR_LITERALS,
+        ...APP_SYNTAX,
         {
           selector: 'ImportExpression',
           message:
@@ -149,39 +149,19 @@ module.exports = defineConfig([
   {
     files: APP_FILES,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { ...RESTRICTED_IMPORTS, patterns: [...RESTRICTED_IMPORTS.patterns, RELATIVE_IMPORT] },
-      ],
+      'no-restricted-imports': restrictedImports(RELATIVE_IMPORT),
     },
   },
   {
     files: ['src/app/**', 'src/screens/**/*-frame.tsx', 'src/screens/**/*-frames.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...RESTRICTED_IMPORTS,
-          patterns: [...RESTRICTED_IMPORTS.patterns, RELATIVE_IMPORT, LATER_LIBRARIES],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(RELATIVE_IMPORT, LATER_LIBRARIES),
     },
   },
   {
     files: ['src/app/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...RESTRICTED_IMPORTS,
-          patterns: [
-            ...RESTRICTED_IMPORTS.patterns,
-            RELATIVE_IMPORT,
-            LATER_LIBRARIES,
-            ROUTE_IMPORTS,
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(RELATIVE_IMPORT, LATER_LIBRARIES, ROUTE_IMPORTS),
     },
   },
   {
