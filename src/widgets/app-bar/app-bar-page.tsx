@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/config/theme/colors';
 import { BackAppBar, type AppBarLook } from '@/widgets/app-bar/back-app-bar';
@@ -12,7 +12,7 @@ interface AppBarPageProps {
   /** The back arrow waits (for a save that was sent) and shows so. */
   backBusy?: boolean;
   testID: string;
-  /** The body under the bar. */
+  /** The body under the bar; it keeps clear of the keyboard. */
   children: ReactNode;
 }
 
@@ -21,11 +21,17 @@ export function AppBarPage({ title, look, onBack, backBusy, testID, children }: 
   return (
     <View style={styles.screen} testID={testID}>
       <BackAppBar title={title} onBack={onBack} backBusy={backBusy} look={look} underStatusBar />
-      {children}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.body}
+      >
+        {children}
+      </KeyboardAvoidingView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1 },
 });

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppRouter } from '@/config/routing/app-router';
 import { AppTypography } from '@/config/theme/app-typography';
 import { Palette } from '@/config/theme/colors';
@@ -31,13 +29,7 @@ export function EditProfileFrame() {
       onBack={AppRouter.pop}
       testID="edit-profile-frame"
     >
-      <View style={styles.fill}>
-        <EditorLoadingView />
-      </View>
+      <EditorLoadingView />
     </AppBarPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/config/theme/colors';
 import { useScale } from '@/config/theme/scale';
@@ -96,21 +96,16 @@ export function EditProfileScreen() {
       backBusy={editor.leaveWaits}
       testID="edit-profile-screen"
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.fill}
-      >
-        {phase.kind === 'loading' && <EditorLoadingView />}
-        {phase.kind === 'error' && (
-          <LoadFailureView
-            message={phase.message || 'Something went wrong'}
-            onRetry={editor.retry}
-            testID="edit-profile-error"
-            retryTestID="edit-profile-retry"
-          />
-        )}
-        {phase.kind === 'form' && <EditorForm editor={editor} />}
-      </KeyboardAvoidingView>
+      {phase.kind === 'loading' && <EditorLoadingView />}
+      {phase.kind === 'error' && (
+        <LoadFailureView
+          message={phase.message || 'Something went wrong'}
+          onRetry={editor.retry}
+          testID="edit-profile-error"
+          retryTestID="edit-profile-retry"
+        />
+      )}
+      {phase.kind === 'form' && <EditorForm editor={editor} />}
       <DiscardChangesDialog {...editor.discardDialog} />
     </AppBarPage>
   );

@@ -34,14 +34,11 @@ export function PartnerPreferencesFrame() {
       onBack={AppRouter.pop}
       testID="partner-preferences-frame"
     >
-      <View style={styles.fill}>
-        <PreferencesLoadingView />
-      </View>
+      <PreferencesLoadingView />
     </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScale } from '@/config/theme/scale';
 import { BackgroundStep } from '@/screens/account/partner-preferences/background-step';
@@ -67,21 +67,16 @@ export function PartnerPreferencesScreen() {
       backBusy={wizard.leaveWaits}
       testID="partner-preferences-screen"
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.fill}
-      >
-        {phase.kind === 'loading' && <PreferencesLoadingView />}
-        {phase.kind === 'error' && (
-          <LoadFailureView
-            message={phase.message}
-            onRetry={wizard.retry}
-            testID="preferences-error"
-            retryTestID="preferences-retry"
-          />
-        )}
-        {phase.kind === 'form' && <Wizard wizard={wizard} />}
-      </KeyboardAvoidingView>
+      {phase.kind === 'loading' && <PreferencesLoadingView />}
+      {phase.kind === 'error' && (
+        <LoadFailureView
+          message={phase.message}
+          onRetry={wizard.retry}
+          testID="preferences-error"
+          retryTestID="preferences-retry"
+        />
+      )}
+      {phase.kind === 'form' && <Wizard wizard={wizard} />}
       <DiscardChangesDialog {...wizard.discardDialog} />
     </AppBarPage>
   );
